@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { config as loadDotenv } from 'dotenv';
+import path from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildEnv } = require('./config/buildEnv') as typeof import('./config/buildEnv');
+
+// The build's newspaper and environment come from .env (or the CI's environment, which wins).
+loadDotenv({ path: path.resolve(__dirname, process.env.ENV_FILE ?? '.env'), quiet: true });
+
+const { buildVars, settings } = readBuildEnv(process.env);
+const site = buildVars.website_id as string;
+
+// Native identity of the build; a bundle identifier containing "dev" unlocks the developer screen.
+const bundleIdentifier = process.env.APP_BUNDLE_ID ?? `ca.kelmora.${site}.dev`;
+const firebaseAndroid = process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.example.json';
+const firebaseIos = process.env.GOOGLE_SERVICES_PLIST ?? './config/firebase/GoogleService-Info.example.plist';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: buildVars.APP_NAME ?? site,
+  slug: `kelmora-${site}`,
+  version: process.env.APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  scheme: site,
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier,
+    buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
+    supportsTablet: true,
+    googleServicesFile: firebaseIos,
+  },
+  android: {
+    package: bundleIdentifier,
+    versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
+    googleServicesFile: firebaseAndroid,
+  },
+  plugins: [
+    './plugins/withMainComponentName',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+  extra: {
+    buildVars,
+    settings,
+  },
+});

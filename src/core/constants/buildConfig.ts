@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+// Filled by app.config.ts from the build's .env (an allow-list of variables, names unchanged).
+export type SiteKey = 'ostrelle' | 'brivane' | 'quessel' | 'marivole' | 'tazarine' | 'ambrisse';
+
+export type BuildVars = {
+  website_id?: string;
+  ENVIRONMENT?: string;
+  PROD_URL?: string;
+  APP_NAME?: string;
+  APP_LOGO?: string;
+  GOOGLE_WEB_CLIENT_ID?: string;
+  GOOGLE_IOS_CLIENT_ID?: string;
+  ONESIGNAL_APP_ID?: string;
+  GOOGLE_AD_OPEN_APP_AD_UNIT_ID?: string;
+  NOS_CHOIX_COLLECTION_ID?: string;
+  chartbeatAccountId?: string;
+  chartbeatSiteId?: string;
+};
+
+export type BuildSettings = {
+  ORGANISATION: string;
+  PLATFORM_DOMAIN: string;
+  ADVERTISING_URL: string;
+  EDITION_IMAGE_HOST: string;
+};
+
+type Extra = { buildVars?: BuildVars; settings?: Partial<BuildSettings> };
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+/** The build variables exactly as they reached the app. */
+export const buildVars: Readonly<BuildVars> = Object.freeze({ ...extra.buildVars });
+
+/** Publisher settings that complete the host names and outside addresses. */
+export const settings: Readonly<BuildSettings> = Object.freeze({
+  ORGANISATION: extra.settings?.ORGANISATION ?? '',
+  PLATFORM_DOMAIN: extra.settings?.PLATFORM_DOMAIN ?? '',
+  ADVERTISING_URL: extra.settings?.ADVERTISING_URL ?? '',
+  EDITION_IMAGE_HOST: extra.settings?.EDITION_IMAGE_HOST ?? '',
+});

@@ -1,0 +1,4 @@
+export * from './constants';
+export { URL_BASE, OUTBOUNDFEEDS_URL, ENDPOINTS, ARC_SITE_ID } from './webRoots';
+export type { SiteKey, BuildVars, BuildSettings } from './buildConfig';
+export { AuthFormType } from './enums';

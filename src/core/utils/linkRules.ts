@@ -1,0 +1,103 @@
+import { Config, LINKS, MOBILE_RESOLVER } from '../constants/constants';
+import { ENDPOINTS } from '../constants/webRoots';
+import { recordError } from '../services/firebase';
+
+/** The story document of an article page, as the feeds return it (read as given). */
+export type ContentStory = {
+  _id?: string;
+  type?: string;
+  website_url?: string;
+  [field: string]: unknown;
+};
+
+type ParsedUrl = { origin: string; pathname: string; protocol: string };
+
+function parseUrl(link: string): ParsedUrl | null {
+  try {
+    const url = new URL(link);
+    // Only hierarchical http(s)-like URLs have an origin worth comparing.
+    const origin = url.origin === 'null' ? '' : url.origin;
+    return { origin, pathname: url.pathname, protocol: url.protocol };
+  } catch {
+    return null;
+  }
+}
+
+const originOf = (link: string) => parseUrl(link)?.origin ?? '';
+
+const isAllowedOrigin = (origin: string) =>
+  origin !== '' && Config.ALLOWED_URLS.some((allowed) => allowed !== '' && allowed === origin);
+
+/** A link of the newspaper's own site, with "http" folded into "https". */
+function isSiteLink(link: string): boolean {
+  if (link.includes(LINKS.prodURL)) return true;
+  return isAllowedOrigin(originOf(link).replace('http://', 'https://'));
+}
+
+/** The link as the site renders it for the app ("outputType=mobile"). */
+export function addMobileType(link?: string | null): string {
+  if (!link) return '';
+  const n = link.endsWith('/') || link.includes('?') || link.includes(MOBILE_RESOLVER) ? link : `${link}/`;
+  if (isSiteLink(n) && !n.includes(MOBILE_RESOLVER)) {
+    return `${n}${n.includes('?') ? '&' : '?'}${MOBILE_RESOLVER}`.replace('http://', 'https://');
+  }
+  return n.replace(`//?${MOBILE_RESOLVER}`, `/?${MOBILE_RESOLVER}`);
+}
+
+/** The address of a page's story document in the site's JSON feeds. */
+export function injectOutboundfeedsUrl(link: string): string {
+  const root = Config.APP_URL.replace('https://www.', 'https://');
+  return link
+    .replace('https://www.', 'https://')
+    .replace(root, ENDPOINTS.articleMjson)
+    .replace(`?${MOBILE_RESOLVER}`, '?')
+    .replace(`&${MOBILE_RESOLVER}`, '')
+    .replace('//?', '/');
+}
+
+/**
+ * The story document of a site page, or null. Foreign links are not fetched: they have no
+ * document, and asking every outside host for one would only fill the crash reports.
+ */
+export async function fetchUrlMJson(link: string): Promise<ContentStory | null> {
+  if (!isSiteLink(link)) return null;
+  let address = injectOutboundfeedsUrl(link);
+  if (address.endsWith('?')) address = address.slice(0, -1);
+  try {
+    const response = await fetch(address);
+    if (response.status < 200 || response.status > 299) return null;
+    return JSON.parse(await response.text()) as ContentStory;
+  } catch (error) {
+    recordError(error);
+    return null;
+  }
+}
+
+export function shouldOpenInArticleScreen(type?: string | null): boolean {
+  return type === 'story' || type === 'gallery' || type === 'video';
+}
+
+/** True when the link's origin is exactly one of the site's own origins. */
+export function shouldOpenInWebView(link: string): boolean {
+  return isAllowedOrigin(originOf(link));
+}
+
+/** The URL's pathname without one final "/". */
+export function getURLPath(url: string): string {
+  const pathname = parseUrl(url)?.pathname ?? '';
+  return pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+}
+
+export function isValidHttpUrl(text: string): boolean {
+  const parsed = parseUrl(text);
+  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
+}
+
+/** Query pairs as written (no percent-decoding); a later key wins. */
+export function parseQuery(text: string): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const match of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
+    query[match[1]] = match[2];
+  }
+  return query;
+}

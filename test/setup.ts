@@ -1,0 +1,9 @@
+// One small mock per native module, at its seam.
+import { setTestBuildConfig } from './buildConfig';
+
+setTestBuildConfig();
+
+jest.mock('expo-constants', () => jest.requireActual('./mocks/expoConstants'));
+jest.mock('expo-device', () => jest.requireActual('./mocks/expoDevice'));
+jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./mocks/firebase').crashlytics);
+jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./mocks/firebase').analytics);

@@ -1,0 +1,24 @@
+import { format } from 'util';
+
+import { allowedConsole } from './console';
+
+// The app's code runs on Node's own fetch: the React Native and Expo presets replace it with stubs.
+Object.assign(globalThis, (globalThis as unknown as { __nodeGlobals: object }).__nodeGlobals);
+
+// An unexpected console.error or console.warn fails the test (see allowConsole in ./console).
+const unexpected: string[] = [];
+
+for (const kind of ['error', 'warn'] as const) {
+  jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+    const text = format(...args);
+    if (!allowedConsole.some((entry) => entry.kind === kind && entry.pattern.test(text))) {
+      unexpected.push(`console.${kind}: ${text}`);
+    }
+  });
+}
+
+afterEach(() => {
+  allowedConsole.length = 0;
+  const found = unexpected.splice(0);
+  if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+});
