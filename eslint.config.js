@@ -22,5 +22,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // Tests load modules under a chosen build or device with require() inside isolated registries.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -21,6 +21,11 @@ function requestFailure(value: Record<string, unknown>): Described {
   return out;
 }
 
+// Errors from another realm (or polyfills) fail instanceof; their fields are not enumerable.
+const isErrorLike = (value: Record<string, unknown>): value is Record<string, unknown> & Error =>
+  value instanceof Error ||
+  (typeof value.name === 'string' && typeof value.message === 'string' && 'stack' in value);
+
 function scalar(value: unknown): Described {
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return value as Described;
   return String(value);
@@ -34,7 +39,7 @@ function describe(value: unknown, seen: WeakSet<object>, depth: number): Describ
   if (depth > 6) return '[Truncated]';
   seen.add(value);
   try {
-    if (value instanceof Error) {
+    if (isErrorLike(value)) {
       const out: { [key: string]: Described } = { name: value.name, message: value.message };
       const { code } = value as Error & { code?: unknown };
       if (code !== undefined) out.code = scalar(code);

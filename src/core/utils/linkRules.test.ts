@@ -1,31 +1,147 @@
 import { recordedErrors } from '../../../test/mocks/firebase';
 import { useStandIn } from '../../../test/standIn';
-import { ENDPOINTS } from '../constants/webRoots';
-import { fetchUrlMJson } from './linkRules';
+import {
+  addMobileType,
+  fetchUrlMJson,
+  getURLPath,
+  injectOutboundfeedsUrl,
+  isValidHttpUrl,
+  parseQuery,
+  shouldOpenInArticleScreen,
+  shouldOpenInWebView,
+} from './linkRules';
 
-const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com/';
+const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com';
+const FEEDS = `${ROOT}/arc/outboundfeeds/mjson-article`;
+const PROD = 'https://www.ostrelle.ca';
+
+describe('addMobileType', () => {
+  it.each([
+    ['', ''],
+    [undefined, ''],
+    [ROOT, `${ROOT}/?outputType=mobile`],
+    [`${ROOT}/sports/`, `${ROOT}/sports/?outputType=mobile`],
+    [`${ROOT}/sports/?page=2`, `${ROOT}/sports/?page=2&outputType=mobile`],
+    [`${PROD}/sports/article-1`, `${PROD}/sports/article-1/?outputType=mobile`],
+    ['http://www.ostrelle.ca/sports/', `${PROD}/sports/?outputType=mobile`],
+    [`${ROOT.replace('https', 'http')}/a/`, `${ROOT}/a/?outputType=mobile`],
+    [`${ROOT}/sports/?outputType=mobile`, `${ROOT}/sports/?outputType=mobile`],
+    [`${ROOT}/sports//?outputType=mobile`, `${ROOT}/sports/?outputType=mobile`],
+    ['https://example.com/page', 'https://example.com/page/'],
+    ['https://example.com/page?x=1', 'https://example.com/page?x=1'],
+    ['/sports/', '/sports/'],
+  ])('%p gives %p', (link, expected) => {
+    expect(addMobileType(link)).toBe(expected);
+  });
+});
+
+describe('injectOutboundfeedsUrl', () => {
+  it.each([
+    [
+      `${ROOT}/sports/hockey/2024/03/07/titre/?outputType=mobile`,
+      `${FEEDS}/sports/hockey/2024/03/07/titre/?`,
+    ],
+    [`${ROOT}/a/?x=1&outputType=mobile`, `${FEEDS}/a/?x=1`],
+    [`${ROOT}/a//?outputType=mobile`, `${FEEDS}/a/`],
+    [`${PROD}/a/?outputType=mobile`, 'https://ostrelle.ca/a/?'],
+    ['https://example.com/page/?outputType=mobile', 'https://example.com/page/?'],
+  ])('%p gives %p', (link, expected) => {
+    expect(injectOutboundfeedsUrl(link)).toBe(expected);
+  });
+});
+
+describe('URL helpers', () => {
+  it.each([
+    [`${PROD}/sports/`, true],
+    ['http://www.ostrelle.ca/sports/', true],
+    ['https://ostrelle.ca/', true],
+    ['https://qa.ostrelle.ca/a', true],
+    [`${ROOT}/`, true],
+    ['http://kelmora-ostrelle-sandbox.web.arcpublishing.com/', false],
+    ['https://example.com/', false],
+    ['/sports/', false],
+    ['mailto:redaction@ostrelle.ca', false],
+  ])('shouldOpenInWebView(%p) is %p', (link, expected) => {
+    expect(shouldOpenInWebView(link)).toBe(expected);
+  });
+
+  it.each([
+    ['story', true],
+    ['gallery', true],
+    ['video', true],
+    ['section', false],
+    [undefined, false],
+  ])('shouldOpenInArticleScreen(%p) is %p', (type, expected) => {
+    expect(shouldOpenInArticleScreen(type)).toBe(expected);
+  });
+
+  it.each([
+    [`${ROOT}/`, ''],
+    [`${ROOT}/sports/`, '/sports'],
+    [`${ROOT}/sports//`, '/sports/'],
+    [`${ROOT}/sports?x=1`, '/sports'],
+  ])('getURLPath(%p) is %p', (url, expected) => {
+    expect(getURLPath(url)).toBe(expected);
+  });
+
+  it.each([
+    ['/sports/', false],
+    ['mailto:redaction@ostrelle.ca', false],
+    ['pas une adresse', false],
+    ['http://example.com', true],
+    [`${PROD}/sports/`, true],
+  ])('isValidHttpUrl(%p) is %p', (text, expected) => {
+    expect(isValidHttpUrl(text)).toBe(expected);
+  });
+
+  it.each([
+    ['https://x/?a=1&b=2', { a: '1', b: '2' }],
+    ['?a=&b=2', { a: '', b: '2' }],
+    ['?a&b=c', { 'a&b': 'c' }],
+    ['?q=caf%C3%A9&q=th%C3%A9#frag=1', { q: 'th%C3%A9' }],
+    ['https://x/path', {}],
+  ])('parseQuery(%p)', (text, expected) => {
+    expect(parseQuery(text)).toEqual(expected);
+  });
+});
 
 describe('fetchUrlMJson', () => {
   const standIn = useStandIn();
+  const page = `${ROOT}/actualites/2024/03/07/un-article/?outputType=mobile`;
+  const documentUrl = `${FEEDS}/actualites/2024/03/07/un-article/`;
 
-  it('fetches the story document of a site page from the feeds', async () => {
-    standIn.on('GET', `${ENDPOINTS.articleMjson}actualites/2024/03/07/un-article/`, {
-      json: { _id: 'ABC', type: 'story' },
-    });
-    await expect(
-      fetchUrlMJson(`${ROOT}actualites/2024/03/07/un-article/?outputType=mobile`),
-    ).resolves.toEqual({
-      _id: 'ABC',
-      type: 'story',
-    });
-    expect(standIn.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
-      `GET ${ROOT}arc/outboundfeeds/mjson-article/actualites/2024/03/07/un-article/`,
-    ]);
+  it('fetches the story document of a site page with a plain GET', async () => {
+    standIn.on('GET', documentUrl, { json: { _id: 'ABC', type: 'story' } });
+    await expect(fetchUrlMJson(page)).resolves.toEqual({ _id: 'ABC', type: 'story' });
+    expect(standIn.requests).toHaveLength(1);
+    expect(standIn.requests[0]).toMatchObject({ method: 'GET', url: documentUrl });
+    expect(standIn.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a 404', { status: 404, json: { error: 'not found' } }],
+    ['a 503', { status: 503, body: 'Service Unavailable' }],
+  ])('gives null for %s, reporting nothing', async (_case, reply) => {
+    standIn.on('GET', documentUrl, reply);
+    await expect(fetchUrlMJson(page)).resolves.toBeNull();
+    expect(recordedErrors()).toEqual([]);
+  });
+
+  it('reports an HTML body and gives null', async () => {
+    standIn.on('GET', documentUrl, { body: '<html><body>Page</body></html>' });
+    await expect(fetchUrlMJson(page)).resolves.toBeNull();
+    expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'SyntaxError' });
   });
 
   it('reports a refused connection and gives null', async () => {
     standIn.offline();
-    await expect(fetchUrlMJson(`${ROOT}a/`)).resolves.toBeNull();
-    expect(recordedErrors()).toHaveLength(1);
+    await expect(fetchUrlMJson(page)).resolves.toBeNull();
+    expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'TypeError' });
+  });
+
+  it('gives null for a foreign link without any request or report', async () => {
+    await expect(fetchUrlMJson('https://example.com/article/')).resolves.toBeNull();
+    expect(standIn.requests).toEqual([]);
+    expect(recordedErrors()).toEqual([]);
   });
 });

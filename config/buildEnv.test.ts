@@ -1,0 +1,34 @@
+import { BUILD_VARIABLES, readBuildEnv } from './buildEnv';
+
+const VALID = { website_id: 'ostrelle', ENVIRONMENT: 'sandbox', PROD_URL: 'https://www.ostrelle.ca' };
+
+describe('build variables', () => {
+  it('ships exactly the allow-listed variables, names unchanged, and nothing else', () => {
+    const { buildVars } = readBuildEnv({
+      ...VALID,
+      chartbeatAccountId: '12345',
+      APP_NAME: '',
+      PATH: '/usr/bin',
+      GOOGLE_SERVICES_JSON: './secret.json',
+      EXPO_PUBLIC_X: 'x',
+    });
+    expect(buildVars).toEqual({ ...VALID, chartbeatAccountId: '12345' });
+    expect(Object.keys(buildVars).every((name) => BUILD_VARIABLES.includes(name))).toBe(true);
+  });
+
+  it.each([
+    [{ ...VALID, website_id: undefined }, /website_id/],
+    [{ ...VALID, website_id: 'lapresse' }, /website_id must be one of ostrelle, brivane/],
+    [{ ...VALID, ENVIRONMENT: undefined }, /ENVIRONMENT/],
+    [{ ...VALID, ENVIRONMENT: 'prod', PROD_URL: undefined }, /PROD_URL/],
+    [{ ...VALID, PROD_URL: 'https://www.ostrelle.ca/' }, /PROD_URL/],
+    [{ ...VALID, ADVERTISING_URL: 'http://ads.example/' }, /ADVERTISING_URL/],
+  ])('refuses a build that would name no host: %o', (env, message) => {
+    expect(() => readBuildEnv(env)).toThrow(message);
+  });
+
+  it('takes settings from the environment over the committed defaults', () => {
+    const { settings } = readBuildEnv({ ...VALID, PLATFORM_DOMAIN: 'example.net' });
+    expect(settings).toMatchObject({ ORGANISATION: 'kelmora', PLATFORM_DOMAIN: 'example.net' });
+  });
+});

@@ -1,0 +1,55 @@
+import { analytics, crashlytics, recordedErrors } from '../../../test/mocks/firebase';
+import { logScreenView, recordError } from './firebase';
+
+describe('recordError', () => {
+  it('records a text with its JSON quotes', () => {
+    recordError("ONESIGNAL_APP_ID isn't set in .env file");
+    expect(recordedErrors()).toEqual(['"ONESIGNAL_APP_ID isn\'t set in .env file"']);
+  });
+
+  it('serialises an Error with its name and message', () => {
+    recordError(new TypeError('Network request failed'));
+    expect(JSON.parse(recordedErrors()[0])).toEqual({ name: 'TypeError', message: 'Network request failed' });
+  });
+
+  it('survives a circular value', () => {
+    const value: Record<string, unknown> = { a: 1 };
+    value.self = value;
+    expect(() => recordError(value)).not.toThrow();
+    expect(JSON.parse(recordedErrors()[0])).toEqual({ a: 1, self: '[Circular]' });
+  });
+
+  it('reports only status, code and message of a failed request', () => {
+    recordError({
+      error: { status: 401, data: { code: '100011', message: 'Token expired', accessToken: 'eyJ.secret' } },
+      meta: { request: { headers: { Authorization: 'Bearer eyJ.secret' } } },
+      originalArgs: { email: 'lecteur@ostrelle.ca', password: 'motdepasse123' },
+    });
+    const [message] = recordedErrors();
+    expect(JSON.parse(message)).toEqual({ status: 401, code: '100011', message: 'Token expired' });
+    expect(message).not.toMatch(/secret|motdepasse|lecteur/);
+  });
+
+  it('leaves secret-looking fields out of other objects', () => {
+    recordError({ step: 'restore', refreshToken: 'r-secret', password: 'p', body: '{"x":1}' });
+    expect(JSON.parse(recordedErrors()[0])).toEqual({ step: 'restore' });
+  });
+
+  it('never throws, even when the SDK does', () => {
+    crashlytics.recordError.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    expect(() => recordError('x')).not.toThrow();
+  });
+});
+
+describe('logScreenView', () => {
+  it('sends one screen view named and classed by the screen', () => {
+    logScreenView('Accueil');
+    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', {
+      screen_name: 'Accueil',
+      screen_class: 'Accueil',
+    });
+  });
+});

@@ -1,0 +1,57 @@
+import { formatDate } from './formatDate';
+import { removeMobileResolver, stripHTML, validateEmail } from './text';
+
+describe('formatDate', () => {
+  it.each([
+    ['2024-03-07T12:00:00Z', '7 mars 2024'],
+    ['2023-08-01T00:00:00.000Z', '1 août 2023'],
+    ['2024-12-31T20:30:00-05:00', '1 janvier 2025'], // evening behind UTC: next day's date
+    ['2024-02-09', '9 février 2024'],
+    ['', ''],
+    [undefined, ''],
+    ['pas une date', 'pas une date'],
+    ['March 7, 2024', 'March 7, 2024'],
+  ])('%p gives %p', (input, expected) => {
+    expect(formatDate(input)).toBe(expected);
+  });
+});
+
+describe('stripHTML', () => {
+  it('keeps the text between tags and drops &nbsp; without a blank', () => {
+    expect(stripHTML('<p>Le <b>maire</b>&nbsp;parle &amp; <a href="x">agit</a></p>')).toBe(
+      'Le maireparle &amp; agit',
+    );
+    expect(stripHTML(undefined)).toBeUndefined();
+  });
+});
+
+describe('validateEmail', () => {
+  it.each([
+    ['lecteur@ostrelle.ca', true],
+    ['prénom.nom@exemple.com', true],
+    ['"jean dupont"@exemple.com', true],
+    ['lecteur@[192.168.0.999]', true],
+    ['a.b-c+d@sous.domaine.exemple.org', true],
+    ['lecteur@exemple.c', false],
+    ['jean..dupont@exemple.com', false],
+    ['lecteur@exémple.com', false],
+    ['lecteur exemple.com', false],
+    ['lecteur@', false],
+    ['', false],
+    [undefined, false],
+  ])('%p: %p', (email, valid) => {
+    expect(validateEmail(email)).toBe(valid);
+  });
+});
+
+describe('removeMobileResolver', () => {
+  it.each([
+    ['https://www.ostrelle.ca/?outputType=mobile', 'https://www.ostrelle.ca'],
+    ['https://www.ostrelle.ca/sports/?outputType=mobile', 'https://www.ostrelle.ca/sports'],
+    ['https://www.ostrelle.ca/sports/?page=2&outputType=mobile', 'https://www.ostrelle.ca/sports/?page=2&'],
+    ['https://www.ostrelle.ca/sports', 'https://www.ostrelle.ca/sports'],
+    ['/', '/'],
+  ])('%p gives %p', (address, expected) => {
+    expect(removeMobileResolver(address)).toBe(expected);
+  });
+});
