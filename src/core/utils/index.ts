@@ -18,3 +18,5 @@ export {
   parseQuery,
 } from './linkRules';
 export type { ContentStory } from './linkRules';
+export { strings } from './strings';
+export type { RichText, RichTextSegment } from './strings';
