@@ -1,12 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { config as loadDotenv } from 'dotenv';
+import fs from 'fs';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildEnv } = require('./config/buildEnv') as typeof import('./config/buildEnv');
 
-// The build's newspaper and environment come from .env (or the CI's environment, which wins).
-loadDotenv({ path: path.resolve(__dirname, process.env.ENV_FILE ?? '.env'), quiet: true });
+// The build's newspaper and environment come from .env (variables already set in the environment win).
+// A fresh checkout without .env runs as the committed example build.
+const envFile = path.resolve(__dirname, process.env.ENV_FILE ?? '.env');
+loadDotenv({ path: fs.existsSync(envFile) ? envFile : path.resolve(__dirname, '.env.example'), quiet: true });
 
 const { buildVars, settings } = readBuildEnv(process.env);
 const site = buildVars.website_id as string;
