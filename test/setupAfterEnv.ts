@@ -1,6 +1,8 @@
 import { format } from 'util';
 
 import { allowedConsole } from './console';
+import { mmkvMock } from './mocks/mmkv';
+import { secureStoreMock } from './mocks/secureStore';
 
 // The app's code runs on Node's own fetch: the React Native and Expo presets replace it with stubs.
 Object.assign(globalThis, (globalThis as unknown as { __nodeGlobals: object }).__nodeGlobals);
@@ -21,4 +23,10 @@ afterEach(() => {
   allowedConsole.length = 0;
   const found = unexpected.splice(0);
   if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+});
+
+// Every test starts with an empty key-value store and keychain.
+afterEach(() => {
+  mmkvMock.reset();
+  secureStoreMock.reset();
 });

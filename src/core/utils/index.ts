@@ -20,3 +20,4 @@ export {
 export type { ContentStory } from './linkRules';
 export { strings } from './strings';
 export type { RichText, RichTextSegment } from './strings';
+export * from '../hooks';

@@ -1,0 +1,3 @@
+export { useStorage } from './useStorage';
+export { useReducedState } from './useReducedState';
+export { useCombinedRefs } from './useCombinedRefs';

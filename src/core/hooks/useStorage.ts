@@ -1,0 +1,56 @@
+import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useState } from 'react';
+
+import { recordError } from '../services/firebase';
+import { storage } from '../services/storage';
+
+type ReadState = 'pending' | 'read' | 'failed';
+
+function reportStorageError(error: unknown): void {
+  recordError(error);
+  console.log('Storage error:', error);
+}
+
+/**
+ * A value bound to one key of `storage`, as its JSON text. The first drawing shows `initial`
+ * (null when falsy); the key is read once right after it, and from then on mirrors the value
+ * (null deletes the key). The third element tells whether the read has happened, so callers can
+ * tell "not read yet" from "nothing stored".
+ */
+export function useStorage<T>(
+  key: string,
+  initial: T,
+): [T | null, Dispatch<SetStateAction<T | null>>, boolean] {
+  const [value, setValue] = useState<T | null>(() => initial || null);
+  const [readState, setReadState] = useState<ReadState>('pending');
+
+  useEffect(() => {
+    if (readState !== 'pending' || !key) return;
+    let text: string | undefined;
+    try {
+      text = storage.getString(key);
+    } catch (error) {
+      // We don't know what is stored: leave it alone rather than overwrite it.
+      reportStorageError(error);
+      setReadState('failed');
+      return;
+    }
+    if (text !== undefined) {
+      try {
+        setValue(JSON.parse(text) as T | null);
+      } catch (error) {
+        // Bad text: the mirror below replaces it with the current value.
+        reportStorageError(error);
+      }
+    }
+    setReadState('read');
+  }, [key, readState]);
+
+  // Layout effect: the write lands in the commit of the change, not a turn later.
+  useLayoutEffect(() => {
+    if (readState !== 'read' || !key) return;
+    if (value === null || value === undefined) storage.delete(key);
+    else storage.set(key, JSON.stringify(value));
+  }, [key, value, readState]);
+
+  return [value, setValue, readState !== 'pending'];
+}
