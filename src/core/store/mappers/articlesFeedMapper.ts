@@ -1,0 +1,28 @@
+import { Config, MAX_FEED_ARTICLES, MOBILE_RESOLVER } from '../../constants/constants';
+import { formatDate } from '../../utils/formatDate';
+import { field, nonEmptyText, path, text } from '../json';
+import type { FeedArticle } from '../types';
+
+const base = Config.APP_URL.slice(0, -1);
+
+function mapStory(story: unknown): FeedArticle {
+  const site = nonEmptyText(field(story, 'website')) ?? Config.ARC_SITE_ID ?? '';
+  const thumbnail = nonEmptyText(
+    path(story, 'promo_items', 'basic', 'additional_properties', 'thumbnailResizeUrl'),
+  );
+  const entry: FeedArticle = {
+    _id: text(field(story, '_id')),
+    title: text(path(story, 'headlines', 'basic')),
+    link: `${base}${text(field(story, 'website_url'))}/?${MOBILE_RESOLVER}`,
+    displayDate: formatDate(text(field(story, 'display_date'))),
+    section: text(path(story, 'websites', site, 'website_section', 'name')),
+  };
+  if (thumbnail) entry.thumbnail = `${base}${thumbnail}`;
+  return entry;
+}
+
+/** The first stories of a feed as list entries. */
+export function articlesFeedMapper(stories: unknown): FeedArticle[] {
+  if (!Array.isArray(stories)) return [];
+  return stories.slice(0, MAX_FEED_ARTICLES).map(mapStory);
+}

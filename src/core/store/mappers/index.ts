@@ -1,0 +1,3 @@
+export { hamburgerMenuMapper } from './hamburgerMenuMapper';
+export { articlesFeedMapper } from './articlesFeedMapper';
+export { printedEditionsMapper } from './printedEditionsMapper';

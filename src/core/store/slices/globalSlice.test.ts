@@ -1,0 +1,285 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { allowConsole } from '../../../../test/console';
+import { useStandIn } from '../../../../test/standIn';
+import { FORYOU_SETTINGS_KEY } from '../../constants/constants';
+import { ENDPOINTS } from '../../constants/webRoots';
+import { storage } from '../../services/storage';
+import {
+  globalReducer,
+  type GlobalState,
+  setHamburgerMenuItems,
+  setHomeScreenUrl,
+  setIsAdAlreadyShown,
+  setIsLoadingPourToiArticles,
+  setNosChoixItems,
+  setPourToiItems,
+  setPourToiSettingsCategories,
+  setPrintedEditionItems,
+  setSubHeaderMenuItems,
+} from './globalSlice';
+
+const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com/';
+
+const makeStore = () => configureStore({ reducer: { global: globalReducer } });
+const stateOf = (store: ReturnType<typeof makeStore>) => store.getState().global;
+
+const section = (id: string, name: string) => ({ _id: id, name });
+const story = (id: string) => ({ _id: id, website_url: `/${id}`, headlines: { basic: id } });
+
+type Case = {
+  name: string;
+  fetch: typeof setHamburgerMenuItems;
+  address: string;
+  answer: unknown;
+  items: keyof GlobalState;
+  first: Partial<GlobalState>;
+  errorLine: string;
+};
+
+const FEEDS: Case[] = [
+  {
+    name: 'side menu',
+    fetch: setHamburgerMenuItems,
+    address: ENDPOINTS.hamburgerMenuJson,
+    answer: [section('/sports/', 'Sports')],
+    items: 'hamburgerMenuItems',
+    first: { isLoadingHamburgerMenuItems: false },
+    errorLine: 'Error fetching hamburger menu items',
+  },
+  {
+    name: 'links bar',
+    fetch: setSubHeaderMenuItems,
+    address: ENDPOINTS.subHeaderMenuJson,
+    answer: [section('/sports/', 'Sports')],
+    items: 'subHeaderMenuItems',
+    first: { isLoadingSubHeaderMenuItems: false },
+    errorLine: 'Error fetching sub header menu items',
+  },
+  {
+    name: 'categories',
+    fetch: setPourToiSettingsCategories,
+    address: ENDPOINTS.pourToiSettingsCategoriesJson,
+    answer: [section('/sports/', 'Sports')],
+    items: 'pourToiSettingsCategories',
+    first: { isLoadingPourToiSettingsCategories: false },
+    errorLine: 'Error fetching pour toi settings categories',
+  },
+  {
+    name: 'our choice',
+    fetch: setNosChoixItems,
+    address: `${ROOT}arc/outboundfeeds/nos-choix/NOSCHOIX42/`,
+    answer: [story('a')],
+    items: 'nosChoixArticles',
+    first: { isLoadingNosChoixArticles: false, isNosChoixArticlesAlreadyLoaded: true },
+    errorLine: 'Error fetching nos choix articles',
+  },
+  {
+    name: 'catalogue',
+    fetch: setPrintedEditionItems,
+    address: `${ROOT}pf/api/v3/content/fetch/milibris`,
+    answer: [{ brandName: 'A', issues: [] }],
+    items: 'printedEditions',
+    first: { isLoadingPrintedEditions: false, isPrintedEditionsAlreadyLoaded: true },
+    errorLine: 'Error fetching PrintedEdition items',
+  },
+  {
+    name: 'for you',
+    fetch: setPourToiItems,
+    address: `${ROOT}arc/outboundfeeds/pour-toi/`,
+    answer: [story('a')],
+    items: 'pourToiArticles',
+    first: { isLoadingPourToiArticles: false, isPourToiArticlesAlreadyLoaded: true },
+    errorLine: 'Error fetching pour toi articles',
+  },
+];
+
+describe('feed fetches', () => {
+  const standIn = useStandIn();
+
+  it.each(FEEDS)(
+    '$name: fetches its address and fills its list',
+    async ({ fetch, address, answer, items, first }) => {
+      standIn.on('GET', address, { json: answer });
+      const store = makeStore();
+      const action = await store.dispatch(fetch());
+      expect(action.type).toBe(`${fetch.typePrefix}/fulfilled`);
+      expect(stateOf(store)[items]).toHaveLength(1);
+      expect(stateOf(store)).toMatchObject(first);
+      expect(standIn.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+        `GET ${address}`,
+      ]);
+    },
+  );
+
+  it('names the fetches "global/get…"', () => {
+    expect(FEEDS.map(({ fetch }) => fetch.pending.type)).toEqual([
+      'global/getHamburgerMenuItems/pending',
+      'global/getSubHeaderMenuItems/pending',
+      'global/getPourToiSettingsCategories/pending',
+      'global/getNosChoixItems/pending',
+      'global/getPrintedEditionItems/pending',
+      'global/getPourToiItems/pending',
+    ]);
+  });
+
+  it.each(FEEDS)(
+    '$name: a 503 with a JSON error body fails and keeps what was there',
+    async ({ fetch, address, answer, items, first, errorLine }) => {
+      const store = makeStore();
+      standIn.on('GET', address, { json: answer }, 1);
+      await store.dispatch(fetch());
+      const before = stateOf(store);
+
+      standIn.on('GET', address, { status: 503, json: { error: 'Service Unavailable' } });
+      allowConsole('error', new RegExp(`^${errorLine}$`));
+      const action = await store.dispatch(fetch());
+
+      expect(action.type).toBe(`${fetch.typePrefix}/rejected`);
+      expect(stateOf(store)[items]).toBe(before[items]);
+      expect(stateOf(store)).toMatchObject(first);
+      expect(console.error).toHaveBeenCalledWith(errorLine);
+    },
+  );
+
+  it.each([
+    ['a body that is not JSON', () => standIn.on('GET', ENDPOINTS.hamburgerMenuJson, { body: '<html>' })],
+    ['a 404 page', () => standIn.on('GET', ENDPOINTS.hamburgerMenuJson, { status: 404, body: 'Not found' })],
+    ['no network', () => standIn.offline()],
+  ])('fails on %s and ends the loading state', async (_, arrange) => {
+    arrange();
+    allowConsole('error', /^Error fetching hamburger menu items$/);
+    const store = makeStore();
+    const action = await store.dispatch(setHamburgerMenuItems());
+    expect(action.type).toBe('global/getHamburgerMenuItems/rejected');
+    expect(stateOf(store)).toMatchObject({ hamburgerMenuItems: [], isLoadingHamburgerMenuItems: false });
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['null', 1, null],
+    ['false', 1, false],
+    ['zero', 1, 0],
+    ['an empty text', 1, ''],
+    ['an error object', 0, { error: 'oops' }],
+    ['an empty list', 0, []],
+  ])('a menu answer of %s leaves %d items', async (_, count, answer) => {
+    const store = makeStore();
+    standIn.on('GET', ENDPOINTS.subHeaderMenuJson, { json: [section('/a/', 'A')] }, 1);
+    await store.dispatch(setSubHeaderMenuItems());
+    standIn.on('GET', ENDPOINTS.subHeaderMenuJson, { json: answer });
+    await store.dispatch(setSubHeaderMenuItems());
+    expect(stateOf(store).subHeaderMenuItems).toHaveLength(count);
+    expect(stateOf(store).isLoadingSubHeaderMenuItems).toBe(false);
+  });
+
+  it('shows a loading menu while the fetch runs', async () => {
+    standIn.on('GET', ENDPOINTS.hamburgerMenuJson, { json: [] });
+    const store = makeStore();
+    const running = store.dispatch(setHamburgerMenuItems());
+    expect(stateOf(store).isLoadingHamburgerMenuItems).toBe(true);
+    await running;
+    expect(stateOf(store).isLoadingHamburgerMenuItems).toBe(false);
+  });
+
+  it('offers one category per top-level entry, its value without outer "/"', async () => {
+    standIn.on('GET', ENDPOINTS.pourToiSettingsCategoriesJson, {
+      json: [
+        { ...section('/sports/canadien', 'Canadien'), children: [section('/sports/canadien/x/', 'X')] },
+        section('/affaires/', 'Affaires'),
+        { name: 'Sans id' },
+      ],
+    });
+    const store = makeStore();
+    await store.dispatch(setPourToiSettingsCategories());
+    expect(stateOf(store).pourToiSettingsCategories).toEqual([
+      { title: 'Canadien', value: 'sports/canadien' },
+      { title: 'Affaires', value: 'affaires' },
+      { title: 'Sans id', value: '' },
+    ]);
+  });
+
+  it('refreshes an arrived feed without its loading state; a reset brings it back', async () => {
+    standIn.on('GET', ENDPOINTS.pourToiJson, { json: [story('a')] });
+    const store = makeStore();
+    await store.dispatch(setPourToiItems());
+
+    const refreshing = store.dispatch(setPourToiItems());
+    expect(stateOf(store)).toMatchObject({
+      isLoadingPourToiArticles: false,
+      pourToiArticles: [{ _id: 'a' }],
+    });
+    await refreshing;
+
+    store.dispatch(setIsLoadingPourToiArticles(true));
+    expect(stateOf(store)).toMatchObject({
+      pourToiArticles: [],
+      isPourToiArticlesAlreadyLoaded: false,
+      isLoadingPourToiArticles: true,
+    });
+    const reloading = store.dispatch(setPourToiItems());
+    expect(stateOf(store).isLoadingPourToiArticles).toBe(true);
+    await reloading;
+    expect(stateOf(store).isLoadingPourToiArticles).toBe(false);
+  });
+
+  describe('for-you address', () => {
+    it.each([
+      ['nothing stored', undefined, ''],
+      ['an empty text', '', ''],
+      ['an empty map', '{}', ''],
+      ['every category off', '{"sports":false,"affaires":false}', ''],
+      ['a and c chosen, b not', '{"a":true,"b":false,"c":true}', 'a,c/'],
+      ['two chosen, in map order', '{"sports":true,"affaires":true}', 'sports,affaires/'],
+      ['a value that is true only as text', '{"a":"true","b":true}', 'b/'],
+      ['a JSON value that is no map', '[true]', ''],
+    ])('with %s', async (_, settings, categories) => {
+      if (settings !== undefined) storage.set(FORYOU_SETTINGS_KEY, settings);
+      standIn.on('GET', /pour-toi/, { json: [] });
+      await makeStore().dispatch(setPourToiItems());
+      expect(standIn.requests.map((request) => request.url)).toEqual([
+        `${ENDPOINTS.pourToiJson}${categories}`,
+      ]);
+    });
+
+    it('fails without a request when the stored choice is not JSON', async () => {
+      storage.set(FORYOU_SETTINGS_KEY, '{sports');
+      allowConsole('error', /^Error fetching pour toi articles$/);
+      const action = await makeStore().dispatch(setPourToiItems());
+      expect(action.type).toBe('global/getPourToiItems/rejected');
+      expect(standIn.requests).toEqual([]);
+    });
+  });
+});
+
+describe('plain actions', () => {
+  it.each([
+    ['a site path', '/ma-region/', `${ROOT}ma-region/`],
+    ['the root path', '/', ROOT],
+    [
+      'an https address',
+      'https://www.ostrelle.ca/sports/?outputType=mobile',
+      'https://www.ostrelle.ca/sports/?outputType=mobile',
+    ],
+    ['an http address', 'http://www.ostrelle.ca/sports/', 'http://www.ostrelle.ca/sports/'],
+    [
+      'a site path that holds "https"',
+      '/recherche/https-et-securite/',
+      `${ROOT}recherche/https-et-securite/`,
+    ],
+  ])('setHomeScreenUrl with %s', (_, address, expected) => {
+    expect(globalReducer(undefined, setHomeScreenUrl(address)).homeScreenURL).toBe(expected);
+  });
+
+  it('starts on the web root with empty lists and no flag set', () => {
+    const state = globalReducer(undefined, { type: 'init' });
+    expect(state.homeScreenURL).toBe(ROOT);
+    expect(
+      Object.values(state).filter((value) => value === true || (Array.isArray(value) && value.length)),
+    ).toEqual([]);
+  });
+
+  it('setIsAdAlreadyShown sets the flag', () => {
+    expect(globalReducer(undefined, setIsAdAlreadyShown(true)).isAdAlreadyShown).toBe(true);
+  });
+});

@@ -1,0 +1,163 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { LINKS } from '../../constants/constants';
+import { articlesFeedMapper } from '../mappers/articlesFeedMapper';
+import { hamburgerMenuMapper } from '../mappers/hamburgerMenuMapper';
+import { printedEditionsMapper } from '../mappers/printedEditionsMapper';
+import type { EditionBrand, FeedArticle, ForyouCategory, MenuItem } from '../types';
+import {
+  setHamburgerMenuItems,
+  setNosChoixItems,
+  setPourToiItems,
+  setPourToiSettingsCategories,
+  setPrintedEditionItems,
+  setSubHeaderMenuItems,
+} from './globalFetches';
+
+export type GlobalState = {
+  homeScreenURL: string;
+  hamburgerMenuItems: MenuItem[];
+  subHeaderMenuItems: MenuItem[];
+  pourToiArticles: FeedArticle[];
+  nosChoixArticles: FeedArticle[];
+  printedEditions: EditionBrand[];
+  isLoadingHamburgerMenuItems: boolean;
+  isLoadingSubHeaderMenuItems: boolean;
+  isLoadingPourToiArticles: boolean;
+  isPourToiArticlesAlreadyLoaded: boolean;
+  isLoadingNosChoixArticles: boolean;
+  isNosChoixArticlesAlreadyLoaded: boolean;
+  isLoadingPrintedEditions: boolean;
+  isPrintedEditionsAlreadyLoaded: boolean;
+  isAdAlreadyShown: boolean;
+  isLoadingPourToiSettingsCategories: boolean;
+  pourToiSettingsCategories: ForyouCategory[];
+};
+
+const initialState: GlobalState = {
+  homeScreenURL: LINKS.homeTabURL,
+  hamburgerMenuItems: [],
+  subHeaderMenuItems: [],
+  pourToiArticles: [],
+  nosChoixArticles: [],
+  printedEditions: [],
+  isLoadingHamburgerMenuItems: false,
+  isLoadingSubHeaderMenuItems: false,
+  isLoadingPourToiArticles: false,
+  isPourToiArticlesAlreadyLoaded: false,
+  isLoadingNosChoixArticles: false,
+  isNosChoixArticlesAlreadyLoaded: false,
+  isLoadingPrintedEditions: false,
+  isPrintedEditionsAlreadyLoaded: false,
+  isAdAlreadyShown: false,
+  isLoadingPourToiSettingsCategories: false,
+  pourToiSettingsCategories: [],
+};
+
+const isAbsolute = (address: string) => address.startsWith('http://') || address.startsWith('https://');
+
+/** "/sports/canadien/" is offered as the value "sports/canadien". */
+const categoryValue = (id: string) => id.replace(/^\//, '').replace(/\/$/, '');
+
+export const globalSlice = createSlice({
+  name: 'global',
+  initialState,
+  reducers: {
+    setHomeScreenUrl(state, action: PayloadAction<string>) {
+      const address = action.payload;
+      state.homeScreenURL = isAbsolute(address) ? address : `${LINKS.homeTabURL.slice(0, -1)}${address}`;
+    },
+    setIsAdAlreadyShown(state, action: PayloadAction<boolean>) {
+      state.isAdAlreadyShown = action.payload;
+    },
+    setIsLoadingPourToiArticles(state, action: PayloadAction<boolean>) {
+      state.pourToiArticles = [];
+      state.isPourToiArticlesAlreadyLoaded = false;
+      state.isLoadingPourToiArticles = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      // An empty answer (null, false, 0, "") keeps the menu the reader already has.
+      .addCase(setHamburgerMenuItems.pending, (state) => {
+        state.isLoadingHamburgerMenuItems = true;
+      })
+      .addCase(setHamburgerMenuItems.fulfilled, (state, { payload }) => {
+        state.isLoadingHamburgerMenuItems = false;
+        if (payload) state.hamburgerMenuItems = hamburgerMenuMapper(payload);
+      })
+      .addCase(setHamburgerMenuItems.rejected, (state) => {
+        state.isLoadingHamburgerMenuItems = false;
+      })
+      .addCase(setSubHeaderMenuItems.pending, (state) => {
+        state.isLoadingSubHeaderMenuItems = true;
+      })
+      .addCase(setSubHeaderMenuItems.fulfilled, (state, { payload }) => {
+        state.isLoadingSubHeaderMenuItems = false;
+        if (payload) state.subHeaderMenuItems = hamburgerMenuMapper(payload);
+      })
+      .addCase(setSubHeaderMenuItems.rejected, (state) => {
+        state.isLoadingSubHeaderMenuItems = false;
+      })
+      .addCase(setPourToiSettingsCategories.pending, (state) => {
+        state.isLoadingPourToiSettingsCategories = true;
+      })
+      .addCase(setPourToiSettingsCategories.fulfilled, (state, { payload }) => {
+        state.isLoadingPourToiSettingsCategories = false;
+        state.pourToiSettingsCategories = hamburgerMenuMapper(payload).map(({ title, id }) => ({
+          title,
+          value: categoryValue(id),
+        }));
+      })
+      .addCase(setPourToiSettingsCategories.rejected, (state) => {
+        state.isLoadingPourToiSettingsCategories = false;
+      })
+      // The feeds show their loading state only until they have arrived once: a refresh keeps the list.
+      .addCase(setNosChoixItems.pending, (state) => {
+        state.isLoadingNosChoixArticles = !state.isNosChoixArticlesAlreadyLoaded;
+      })
+      .addCase(setNosChoixItems.fulfilled, (state, { payload }) => {
+        state.nosChoixArticles = articlesFeedMapper(payload);
+        state.isLoadingNosChoixArticles = false;
+        state.isNosChoixArticlesAlreadyLoaded = true;
+      })
+      .addCase(setNosChoixItems.rejected, (state) => {
+        state.isLoadingNosChoixArticles = false;
+      })
+      .addCase(setPrintedEditionItems.pending, (state) => {
+        state.isLoadingPrintedEditions = !state.isPrintedEditionsAlreadyLoaded;
+      })
+      .addCase(setPrintedEditionItems.fulfilled, (state, { payload }) => {
+        state.printedEditions = printedEditionsMapper(payload);
+        state.isLoadingPrintedEditions = false;
+        state.isPrintedEditionsAlreadyLoaded = true;
+      })
+      .addCase(setPrintedEditionItems.rejected, (state) => {
+        state.isLoadingPrintedEditions = false;
+      })
+      .addCase(setPourToiItems.pending, (state) => {
+        state.isLoadingPourToiArticles = !state.isPourToiArticlesAlreadyLoaded;
+      })
+      .addCase(setPourToiItems.fulfilled, (state, { payload }) => {
+        state.pourToiArticles = articlesFeedMapper(payload);
+        state.isLoadingPourToiArticles = false;
+        state.isPourToiArticlesAlreadyLoaded = true;
+      })
+      .addCase(setPourToiItems.rejected, (state) => {
+        state.isLoadingPourToiArticles = false;
+      });
+  },
+});
+
+export const { setHomeScreenUrl, setIsAdAlreadyShown, setIsLoadingPourToiArticles } = globalSlice.actions;
+
+export const globalReducer = globalSlice.reducer;
+
+export {
+  setHamburgerMenuItems,
+  setSubHeaderMenuItems,
+  setPourToiSettingsCategories,
+  setNosChoixItems,
+  setPrintedEditionItems,
+  setPourToiItems,
+} from './globalFetches';

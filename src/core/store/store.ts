@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { apiSlice } from './api/apiSlice';
+import { articleReducer } from './slices/articleSlice';
+import { authReducer } from './slices/authSlice';
+import { globalReducer } from './slices/globalSlice';
+import { searchReducer } from './slices/searchSlice';
+
+export const store = configureStore({
+  reducer: {
+    [apiSlice.reducerPath]: apiSlice.reducer,
+    article: articleReducer,
+    auth: authReducer,
+    global: globalReducer,
+    search: searchReducer,
+  },
+  // Request caches and thunks carry values (errors, promises) the serialisable check would flag.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false }).concat(apiSlice.middleware),
+});
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
