@@ -4,10 +4,30 @@ import { recordError } from '../services/firebase';
 import { storage } from '../services/storage';
 
 type ReadState = 'pending' | 'read' | 'failed';
+type ReadOutcome<T> = { state: 'failed' } | { state: 'read'; stored?: { value: T | null } };
 
 function reportStorageError(error: unknown): void {
   recordError(error);
   console.log('Storage error:', error);
+}
+
+function readKey<T>(key: string): ReadOutcome<T> {
+  let text: string | undefined;
+  try {
+    text = storage.getString(key);
+  } catch (error) {
+    // We don't know what is stored: the holder leaves it alone rather than overwrite it.
+    reportStorageError(error);
+    return { state: 'failed' };
+  }
+  if (text === undefined) return { state: 'read' };
+  try {
+    return { state: 'read', stored: { value: JSON.parse(text) as T | null } };
+  } catch (error) {
+    // Bad text counts as read: the mirror replaces it with the current value.
+    reportStorageError(error);
+    return { state: 'read' };
+  }
 }
 
 /**
@@ -25,24 +45,11 @@ export function useStorage<T>(
 
   useEffect(() => {
     if (readState !== 'pending' || !key) return;
-    let text: string | undefined;
-    try {
-      text = storage.getString(key);
-    } catch (error) {
-      // We don't know what is stored: leave it alone rather than overwrite it.
-      reportStorageError(error);
-      setReadState('failed');
-      return;
-    }
-    if (text !== undefined) {
-      try {
-        setValue(JSON.parse(text) as T | null);
-      } catch (error) {
-        // Bad text: the mirror below replaces it with the current value.
-        reportStorageError(error);
-      }
-    }
-    setReadState('read');
+    const outcome = readKey<T>(key);
+    // Reading after the first drawing is deliberate: that drawing shows the initial value.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (outcome.state === 'read' && outcome.stored) setValue(outcome.stored.value);
+    setReadState(outcome.state);
   }, [key, readState]);
 
   // Layout effect: the write lands in the commit of the change, not a turn later.
