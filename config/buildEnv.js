@@ -28,6 +28,7 @@ const BUILD_VARIABLES = Object.freeze([
  *   PLATFORM_DOMAIN: string,
  *   ADVERTISING_URL: string,
  *   EDITION_IMAGE_HOST: string,
+ *   E2E_BUILD: string,
  * }} BuildSettings
  */
 
@@ -41,6 +42,8 @@ const DEFAULT_SETTINGS = Object.freeze({
   ADVERTISING_URL: 'https://www.kelmora-solutions.ca/',
   // host of the e-edition vendor's cover thumbnails
   EDITION_IMAGE_HOST: 'https://static.milibris.com',
+  // "true" only in builds made for UI-automation runs (password fields unmasked); never in a store build
+  E2E_BUILD: 'false',
 });
 
 class BuildConfigError extends Error {
@@ -104,6 +107,12 @@ function validateBuildVars(vars, settings = DEFAULT_SETTINGS) {
   }
   if (!/^https:\/\/.+\/$/.test(settings.ADVERTISING_URL)) {
     throw new BuildConfigError('ADVERTISING_URL must be an absolute https address ending with "/"');
+  }
+  if (settings.E2E_BUILD !== 'true' && settings.E2E_BUILD !== 'false') {
+    throw new BuildConfigError('E2E_BUILD must be "true" or "false"');
+  }
+  if (settings.E2E_BUILD === 'true' && vars.ENVIRONMENT === 'prod') {
+    throw new BuildConfigError('E2E_BUILD cannot be set for a "prod" build');
   }
 }
 

@@ -23,6 +23,8 @@ export type BuildSettings = {
   PLATFORM_DOMAIN: string;
   ADVERTISING_URL: string;
   EDITION_IMAGE_HOST: string;
+  /** "true" in builds made for UI-automation runs only. */
+  E2E_BUILD: string;
 };
 
 type Extra = { buildVars?: BuildVars; settings?: Partial<BuildSettings> };
@@ -38,4 +40,11 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   PLATFORM_DOMAIN: extra.settings?.PLATFORM_DOMAIN ?? '',
   ADVERTISING_URL: extra.settings?.ADVERTISING_URL ?? '',
   EDITION_IMAGE_HOST: extra.settings?.EDITION_IMAGE_HOST ?? '',
+  E2E_BUILD: extra.settings?.E2E_BUILD ?? 'false',
 });
+
+/**
+ * Whether this build was made for UI-automation runs (password fields are then shown in clear).
+ * Fixed when the app is built; nothing at run time (launch arguments, links) can turn it on.
+ */
+export const IS_E2E_BUILD = settings.E2E_BUILD === 'true';
