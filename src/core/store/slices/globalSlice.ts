@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { LINKS } from '../../constants/constants';
+import { apiSlice } from '../api/apiSlice';
 import { articlesFeedMapper } from '../mappers/articlesFeedMapper';
 import { hamburgerMenuMapper } from '../mappers/hamburgerMenuMapper';
 import { printedEditionsMapper } from '../mappers/printedEditionsMapper';
@@ -161,3 +162,8 @@ export {
   setPrintedEditionItems,
   setPourToiItems,
 } from './globalFetches';
+
+// The Apple authorisation-address query sits on the identity client itself; screens take it from here.
+export const globalApiSlice = apiSlice;
+export const { useGetAppleAuthUrlQuery } = apiSlice;
+export type { AppleAuthUrlData } from '../api/apiSlice';

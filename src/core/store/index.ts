@@ -1,0 +1,4 @@
+export * from './hooks';
+export * from './slices';
+export * from './store';
+export type * from './types';
