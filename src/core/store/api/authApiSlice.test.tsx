@@ -1,0 +1,217 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  PROFILE_ANSWER,
+  ROUTES,
+  makeIdentityStore,
+  settle,
+  storedPair,
+  tokenAnswer,
+  until,
+} from '../../../../test/identity';
+import { crashlytics, recordedErrors } from '../../../../test/mocks/firebase';
+import { OneSignal as sdk } from '../../../../test/mocks/onesignal';
+import { useStandIn } from '../../../../test/standIn';
+import { USER_TOKEN_KEY } from '../../constants/constants';
+import { markPushStarted } from '../../services/OneSignal';
+import { storage } from '../../services/storage';
+import { setToken } from '../slices/authSlice';
+import { apiSlice } from './apiSlice';
+import { authApiSlice, useLoginMutation, useValidateUserMutation } from './authApiSlice';
+
+describe('identity endpoints', () => {
+  const standIn = useStandIn();
+  const { deleteUser, login, logout, resetPassword, signup, validateUser } = authApiSlice.endpoints;
+
+  let store: ReturnType<typeof makeIdentityStore>;
+  const ANSWER = tokenAnswer('login');
+  const PASSWORD = 'Motdepasse-Secret-42';
+
+  beforeAll(() => markPushStarted());
+
+  beforeEach(() => {
+    storage.delete(USER_TOKEN_KEY);
+    store = makeIdentityStore();
+  });
+
+  afterEach(() => {
+    store.dispatch(apiSlice.util.resetApiState());
+  });
+
+  const auth = () => store.getState().auth;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const serveLogin = () => {
+    standIn.on('POST', ROUTES.login, { json: ANSWER });
+    standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+  };
+
+  describe('login', () => {
+    it('stores the answer, loads the profile with the new token and signs the reader in', async () => {
+      serveLogin();
+
+      const result = await store.dispatch(
+        login.initiate({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD }),
+      );
+      await until(() => expect(auth().authenticated).toBe(true));
+
+      expect(result).toEqual({ data: ANSWER });
+      expect(standIn.requestsTo(ROUTES.login)[0].json).toEqual({
+        grantType: 'password',
+        userName: 'lecteur@ostrelle.ca',
+        credentials: PASSWORD,
+      });
+      expect(standIn.requestsTo(ROUTES.profile)[0].headers.authorization).toBe(
+        `Bearer ${ANSWER.accessToken}`,
+      );
+      expect(storedPair()).toEqual(ANSWER);
+      expect(auth().currentUser).toEqual({
+        email: 'lecteur@ostrelle.ca',
+        name: 'Lecteur Ostrelle',
+        firstName: 'Lecteur',
+        lastName: 'Ostrelle',
+        emailVerified: true,
+        id: 'uuid-42',
+        picture: undefined,
+        addresses: PROFILE_ANSWER.addresses,
+        attributes: PROFILE_ANSWER.attributes,
+      });
+      expect(sdk.login).toHaveBeenCalledWith('lecteur@ostrelle.ca');
+    });
+
+    it('fetches the profile again at each sign-in, past the request cache', async () => {
+      serveLogin();
+      await store.dispatch(login.initiate({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD }));
+      await until(() => expect(auth().authenticated).toBe(true));
+      await store.dispatch(login.initiate({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD }));
+      await until(() => expect(standIn.requestsTo(ROUTES.profile)).toHaveLength(2));
+    });
+
+    it.each(['google', 'facebook', 'apple'] as const)(
+      'sends the %s sign-in as grant type and credential only',
+      async (grantType) => {
+        serveLogin();
+        await store.dispatch(login.initiate({ credentials: 'social-credential', grantType }));
+        expect(standIn.requestsTo(ROUTES.login)[0].json).toEqual({
+          grantType,
+          credentials: 'social-credential',
+        });
+      },
+    );
+
+    it('leaves the state alone when refused, and reports no password, token or body', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      standIn.on('POST', ROUTES.login, {
+        status: 401,
+        json: { code: '300040', message: 'Invalid credentials', echo: PASSWORD },
+      });
+      const { result, unmount } = renderHook(() => useLoginMutation(), { wrapper });
+
+      let failure: unknown;
+      await act(async () => {
+        await result.current[0]({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD })
+          .unwrap()
+          .catch((error: unknown) => {
+            failure = error;
+          });
+      });
+      await act(settle);
+
+      expect(failure).toEqual({
+        status: 401,
+        data: { code: '300040', message: 'Invalid credentials', echo: PASSWORD },
+      });
+      expect(result.current[1].error).toMatchObject({ status: 401 });
+      expect(auth()).toEqual(makeIdentityStore().getState().auth);
+      expect(recordedErrors().map((text) => JSON.parse(text))).toEqual([
+        { status: 401, code: '300040', message: 'Invalid credentials' },
+      ]);
+      const everything = JSON.stringify([
+        crashlytics.recordError.mock.calls,
+        crashlytics.log.mock.calls,
+        log.mock.calls,
+      ]);
+      expect(everything).not.toContain(PASSWORD);
+      unmount();
+    });
+  });
+
+  describe('other identity requests', () => {
+    it('signs up with identity and profile, without signing the reader in', async () => {
+      standIn.on('POST', ROUTES.signup, { json: { uuid: 'uuid-43' } });
+
+      await store.dispatch(
+        signup.initiate({
+          userName: 'neuf@ostrelle.ca',
+          firstName: 'Nou',
+          lastName: 'Veau',
+          credentials: PASSWORD,
+        }),
+      );
+
+      expect(standIn.requestsTo(ROUTES.signup)[0].json).toEqual({
+        identity: {
+          grantType: 'password',
+          userName: 'neuf@ostrelle.ca',
+          firstName: 'Nou',
+          lastName: 'Veau',
+          credentials: PASSWORD,
+        },
+        profile: { email: 'neuf@ostrelle.ca', firstName: 'Nou', lastName: 'Veau' },
+      });
+      expect(auth()).toMatchObject({ accessToken: null, authenticated: false });
+    });
+
+    it.each([
+      [
+        'resetPassword',
+        () => resetPassword.initiate('lecteur@ostrelle.ca'),
+        ROUTES.reset,
+        { userName: 'lecteur@ostrelle.ca' },
+      ],
+      [
+        'validateUser',
+        () => validateUser.initiate('lecteur@ostrelle.ca'),
+        ROUTES.verify,
+        { email: 'lecteur@ostrelle.ca' },
+      ],
+    ])('%s posts the e-mail', async (_name, initiate, route, body) => {
+      standIn.on('POST', route, { json: {} });
+      await store.dispatch(initiate());
+      expect(standIn.requestsTo(route).map((request) => request.json)).toEqual([body]);
+    });
+
+    it('offers the e-mail check to screens as a request operation', () => {
+      const { result, unmount } = renderHook(() => useValidateUserMutation(), { wrapper });
+      expect(result.current[1].isLoading).toBe(false);
+      unmount();
+    });
+
+    it('signs out only when the service confirms', async () => {
+      store.dispatch(setToken(ANSWER));
+      standIn.on('DELETE', ROUTES.token, { status: 503, json: { message: 'Down' } }, 1);
+      await store.dispatch(logout.initiate());
+      expect(auth().accessToken).toBe(ANSWER.accessToken);
+      expect(recordedErrors()).toEqual([]);
+
+      standIn.on('DELETE', ROUTES.token, { status: 204 });
+      await store.dispatch(logout.initiate());
+      await until(() => expect(auth().accessToken).toBeNull());
+      expect(storage.getString(USER_TOKEN_KEY)).toBeUndefined();
+    });
+
+    it('gives the account deletion answer to the caller and reports its failure', async () => {
+      store.dispatch(setToken(ANSWER));
+      standIn.on('DELETE', ROUTES.anonymize, { json: { valid: true } }, 1);
+      expect(await store.dispatch(deleteUser.initiate())).toEqual({ data: { valid: true } });
+
+      standIn.on('DELETE', ROUTES.anonymize, { status: 500, json: { code: '999', message: 'Boom' } });
+      await store.dispatch(deleteUser.initiate());
+      await settle();
+      expect(recordedErrors().map((text) => JSON.parse(text))).toEqual([
+        { status: 500, code: '999', message: 'Boom' },
+      ]);
+    });
+  });
+});

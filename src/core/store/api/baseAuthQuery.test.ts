@@ -1,0 +1,287 @@
+import {
+  PROFILE_ANSWER,
+  ROUTES,
+  IDENTITY_ROOT,
+  accessDenied,
+  bearerOf,
+  makeIdentityStore,
+  settle,
+  storedPair,
+  tokenAnswer,
+  until,
+} from '../../../../test/identity';
+import { recordedErrors } from '../../../../test/mocks/firebase';
+import { useStandIn, type Reply } from '../../../../test/standIn';
+import { USER_TOKEN_KEY } from '../../constants/constants';
+import { storage } from '../../services/storage';
+import { setToken } from '../slices/authSlice';
+import { apiSlice } from './apiSlice';
+import { authApiSlice } from './authApiSlice';
+
+describe('baseAuthQuery', () => {
+  const standIn = useStandIn();
+  const { deleteUser, getProfile, logout, signup, validateUser } = authApiSlice.endpoints;
+
+  let store: ReturnType<typeof makeIdentityStore>;
+  const OLD = tokenAnswer('old');
+  const NEW = tokenAnswer('new');
+
+  beforeEach(() => {
+    storage.delete(USER_TOKEN_KEY);
+    store = makeIdentityStore();
+  });
+
+  afterEach(() => {
+    store.dispatch(apiSlice.util.resetApiState());
+  });
+
+  const signIn = () => store.dispatch(setToken(OLD));
+  const auth = () => store.getState().auth;
+  const refreshes = () => standIn.requestsTo(ROUTES.token).filter((request) => request.method === 'POST');
+  const deleteAccount = () => store.dispatch(deleteUser.initiate());
+  const fetchProfile = () => store.dispatch(getProfile.initiate(undefined, { subscribe: false }));
+
+  /** Answers with `refused` while the old token is presented, and with `accepted` otherwise. */
+  const refusingOldToken =
+    (accepted: Reply, refused: Reply = accessDenied) =>
+    (request: { headers: { authorization?: string } }) =>
+      request.headers.authorization === `Bearer ${OLD.accessToken}` ? refused : accepted;
+
+  const serveRefresh = () => {
+    standIn.on('POST', ROUTES.token, { json: NEW });
+    standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+  };
+
+  describe('bearer header', () => {
+    it('carries the held access token to the identity API, and nothing when none is held', async () => {
+      standIn.on('POST', ROUTES.verify, { json: {} });
+      await store.dispatch(validateUser.initiate('lecteur@ostrelle.ca'));
+      signIn();
+      await store.dispatch(validateUser.initiate('lecteur@ostrelle.ca'));
+
+      const [signedOut, signedIn] = standIn.requestsTo(ROUTES.verify);
+      expect(signedIn.url).toBe(`${IDENTITY_ROOT}identity/public/v1/email/verify`);
+      expect(signedOut.headers.authorization).toBeUndefined();
+      expect(signedIn.headers.authorization).toBe(`Bearer ${OLD.accessToken}`);
+    });
+  });
+
+  describe('refresh on 401 "100011"', () => {
+    it('refreshes once without bearer header, stores the new pair and retries with it', async () => {
+      signIn();
+      serveRefresh();
+      standIn.on('DELETE', ROUTES.anonymize, refusingOldToken({ json: { valid: true } }));
+
+      const result = await deleteAccount();
+
+      expect(result).toEqual({ data: { valid: true } });
+      expect(refreshes()).toHaveLength(1);
+      expect(refreshes()[0].json).toEqual({ grantType: 'refresh-token', token: 'old-refresh' });
+      expect(refreshes()[0].headers.authorization).toBeUndefined();
+      expect(bearerOf(standIn, ROUTES.anonymize)).toEqual([
+        `Bearer ${OLD.accessToken}`,
+        `Bearer ${NEW.accessToken}`,
+      ]);
+      expect(auth()).toMatchObject({ accessToken: NEW.accessToken, refreshToken: NEW.refreshToken });
+      expect(storedPair()).toEqual(NEW);
+      await until(() => expect(auth().authenticated).toBe(true));
+    });
+
+    it.each([
+      ['401 with another code', { status: 401, json: { code: '300040', message: 'Refused' } }],
+      ['403 with "100011"', { status: 403, json: { code: '100011', message: 'Forbidden' } }],
+      ['500 with "100011"', { status: 500, json: { code: '100011', message: 'Oops' } }],
+    ])('returns %s unchanged, without refresh', async (_case, reply: Reply) => {
+      signIn();
+      standIn.on('DELETE', ROUTES.anonymize, reply);
+
+      const result = await deleteAccount();
+
+      expect(result.error).toEqual({ status: reply.status, data: reply.json });
+      expect(refreshes()).toHaveLength(0);
+      expect(auth().accessToken).toBe(OLD.accessToken);
+    });
+
+    it('returns a sign-up refused so without refresh', async () => {
+      signIn();
+      standIn.on('POST', ROUTES.signup, accessDenied);
+
+      const result = await store.dispatch(
+        signup.initiate({ userName: 'a@b.ca', firstName: 'A', lastName: 'B', credentials: 'secret1' }),
+      );
+
+      expect(result.error).toMatchObject({ status: 401, data: { code: '100011' } });
+      expect(refreshes()).toHaveLength(0);
+    });
+
+    it('refreshes and retries a sign-out refused so', async () => {
+      signIn();
+      serveRefresh();
+      standIn.on('DELETE', ROUTES.token, refusingOldToken({ json: {} }));
+
+      await store.dispatch(logout.initiate());
+
+      expect(refreshes()).toHaveLength(1);
+      expect(standIn.requestsTo(ROUTES.token).map((request) => request.method)).toEqual([
+        'DELETE',
+        'POST',
+        'DELETE',
+      ]);
+      await until(() => expect(auth().accessToken).toBeNull());
+    });
+
+    it('sends the refresh with an empty token when none is held; a refusal leaves the reader signed out', async () => {
+      standIn.on('DELETE', ROUTES.anonymize, accessDenied);
+      standIn.on('POST', ROUTES.token, { status: 400, json: { code: '300040', message: 'Bad token' } });
+
+      const result = await deleteAccount();
+
+      expect(refreshes().map((request) => request.json)).toEqual([{ grantType: 'refresh-token', token: '' }]);
+      expect(result.error).toMatchObject({ status: 401, data: { code: '100011' } });
+      expect(auth()).toMatchObject({ accessToken: null, authenticated: false });
+    });
+
+    it.each([
+      ['401 with another code', { status: 401, json: { code: '300040', message: 'Refused' } }],
+      ['401 with "100011"', accessDenied],
+    ])(
+      'signs the reader out when the refresh is refused (%s); the request fails with its first answer',
+      async (_case, reply: Reply) => {
+        signIn();
+        standIn.on('POST', ROUTES.token, reply);
+        standIn.on('DELETE', ROUTES.anonymize, { status: 401, json: { code: '100011', message: 'First' } });
+
+        const result = await deleteAccount();
+
+        expect(result.error).toEqual({ status: 401, data: { code: '100011', message: 'First' } });
+        expect(refreshes()).toHaveLength(1);
+        expect(standIn.requestsTo(ROUTES.anonymize)).toHaveLength(1);
+        expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, authenticated: false });
+        expect(storage.getString(USER_TOKEN_KEY)).toBeUndefined();
+      },
+    );
+
+    it('returns the second failure of a retried request and refreshes no further', async () => {
+      signIn();
+      serveRefresh();
+      standIn.on('DELETE', ROUTES.anonymize, (request) => ({
+        status: 401,
+        json: {
+          code: '100011',
+          message: request.headers.authorization?.includes(NEW.accessToken) ? 'Second' : 'First',
+        },
+      }));
+
+      const result = await deleteAccount();
+      await settle();
+
+      expect(result.error).toEqual({ status: 401, data: { code: '100011', message: 'Second' } });
+      expect(refreshes()).toHaveLength(1);
+      expect(standIn.requestsTo(ROUTES.anonymize)).toHaveLength(2);
+    });
+
+    it('lets two requests refused at the same time share one refresh', async () => {
+      signIn();
+      standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+      standIn.on('DELETE', ROUTES.anonymize, refusingOldToken({ json: { valid: true } }));
+      standIn.on('POST', ROUTES.verify, refusingOldToken({ json: { sent: true } }));
+      // The refresh answers only once both refusals are out, so the second one meets it running.
+      standIn.on('POST', ROUTES.token, async () => {
+        await until(() => expect(bearerOf(standIn, ROUTES.verify)).toContain(`Bearer ${OLD.accessToken}`));
+        await until(() => expect(bearerOf(standIn, ROUTES.anonymize)).toContain(`Bearer ${OLD.accessToken}`));
+        return { json: NEW };
+      });
+
+      const [deleted, verified] = await Promise.all([
+        deleteAccount(),
+        store.dispatch(validateUser.initiate('lecteur@ostrelle.ca')),
+      ]);
+
+      expect(deleted).toEqual({ data: { valid: true } });
+      expect(verified).toEqual({ data: { sent: true } });
+      expect(refreshes()).toHaveLength(1);
+      expect(bearerOf(standIn, ROUTES.anonymize)[1]).toBe(`Bearer ${NEW.accessToken}`);
+      expect(bearerOf(standIn, ROUTES.verify)[1]).toBe(`Bearer ${NEW.accessToken}`);
+    });
+
+    it('lets requests waiting on a refused refresh fail with their own first answer', async () => {
+      signIn();
+      standIn.on('DELETE', ROUTES.anonymize, { status: 401, json: { code: '100011', message: 'Delete' } });
+      standIn.on('POST', ROUTES.verify, { status: 401, json: { code: '100011', message: 'Verify' } });
+      standIn.on('POST', ROUTES.token, async () => {
+        await until(() => expect(standIn.requestsTo(ROUTES.verify)).toHaveLength(1));
+        await until(() => expect(standIn.requestsTo(ROUTES.anonymize)).toHaveLength(1));
+        return { status: 401, json: { code: '300040', message: 'Refused' } };
+      });
+
+      const [deleted, verified] = await Promise.all([
+        deleteAccount(),
+        store.dispatch(validateUser.initiate('lecteur@ostrelle.ca')),
+      ]);
+
+      expect(deleted.error).toMatchObject({ data: { message: 'Delete' } });
+      expect(verified.error).toMatchObject({ data: { message: 'Verify' } });
+      expect(refreshes()).toHaveLength(1);
+      expect(auth().authenticated).toBe(false);
+    });
+  });
+
+  describe('sign-in that survives the network', () => {
+    const dropNetworkAfterRefusal = () =>
+      standIn.on('DELETE', ROUTES.anonymize, () => {
+        standIn.offline();
+        return accessDenied;
+      });
+
+    it.each([
+      ['the network drops', dropNetworkAfterRefusal],
+      ['the refresh answers 503', () => standIn.on('POST', ROUTES.token, { status: 503, body: 'Down' })],
+      ['the connection is torn down', () => standIn.on('POST', ROUTES.token, { hangUp: true })],
+    ])('puts the pair back when %s during the refresh', async (_case, arrange: () => void) => {
+      signIn();
+      standIn.on('DELETE', ROUTES.anonymize, accessDenied);
+      arrange();
+
+      const result = await deleteAccount();
+
+      expect(result.error).toMatchObject({ status: 401, data: { code: '100011' } });
+      expect(refreshes().length).toBeLessThanOrEqual(1);
+      expect(auth()).toMatchObject({ accessToken: OLD.accessToken, refreshToken: OLD.refreshToken });
+      expect(storedPair()).toEqual(OLD);
+    });
+
+    it('keeps the sign-in when the profile request meets a refresh without answer', async () => {
+      signIn();
+      standIn.on('GET', ROUTES.profile, () => {
+        standIn.offline();
+        return accessDenied;
+      });
+
+      const result = await fetchProfile();
+
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(auth()).toMatchObject({ accessToken: OLD.accessToken, refreshToken: OLD.refreshToken });
+      expect(storedPair()).toEqual(OLD);
+    });
+
+    it.each([
+      ['no network', true, null],
+      ['503', true, { status: 503, json: { message: 'Maintenance' } }],
+      ['403', false, { status: 403, json: { code: '300040', message: 'Refused' } }],
+      ['404', false, { status: 404, json: { message: 'No such profile' } }],
+    ])(
+      'a profile request failing with %s keeps the sign-in: %s',
+      async (_case, kept: boolean, reply: Reply | null) => {
+        signIn();
+        if (reply) standIn.on('GET', ROUTES.profile, reply);
+        else standIn.offline();
+
+        await fetchProfile();
+
+        expect(auth().accessToken).toBe(kept ? OLD.accessToken : null);
+        expect(storedPair()).toEqual(kept ? OLD : undefined);
+        expect(recordedErrors()).toHaveLength(1);
+      },
+    );
+  });
+});

@@ -1,0 +1,81 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { USER_TOKEN_KEY } from '../../constants/constants';
+import { OneSignal } from '../../services/OneSignal';
+import { storage } from '../../services/storage';
+
+/** The identity service's login and refresh answer; fields beyond the pair are kept unread. */
+export type AuthTokens = {
+  accessToken: string;
+  refreshToken: string;
+  [field: string]: unknown;
+};
+
+/** The signed-in reader, built from the profile answer. */
+export type UserProfile = {
+  email?: string;
+  name?: string;
+  firstName?: string;
+  lastName?: string;
+  emailVerified?: boolean;
+  id?: string;
+  picture?: string;
+  addresses?: unknown;
+  attributes?: unknown;
+};
+
+export type AuthState = {
+  authenticated: boolean;
+  currentUser: UserProfile | null;
+  accessToken: string | null;
+  refreshToken: string | null;
+  isLoadingSocialAuth: boolean;
+  socialLoginErrorMessage: string | null;
+};
+
+const initialState: AuthState = {
+  authenticated: false,
+  currentUser: null,
+  accessToken: null,
+  refreshToken: null,
+  isLoadingSocialAuth: false,
+  socialLoginErrorMessage: null,
+};
+
+// The stored pair is written in the same step as the state, so the two never disagree.
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    cleanToken(state) {
+      storage.delete(USER_TOKEN_KEY);
+      state.accessToken = null;
+      state.refreshToken = null;
+    },
+    setToken(state, action: PayloadAction<AuthTokens>) {
+      storage.set(USER_TOKEN_KEY, JSON.stringify(action.payload));
+      state.accessToken = action.payload.accessToken;
+      state.refreshToken = action.payload.refreshToken;
+    },
+    setUser(state, action: PayloadAction<UserProfile>) {
+      OneSignal.setExternalUserId(action.payload.email ?? '');
+      state.currentUser = action.payload;
+      state.authenticated = true;
+    },
+    logout() {
+      storage.delete(USER_TOKEN_KEY);
+      return initialState;
+    },
+    setIsLoadingSocialAuth(state, action: PayloadAction<boolean>) {
+      state.isLoadingSocialAuth = action.payload;
+    },
+    setSocialLoginErrorMessage(state, action: PayloadAction<string | null>) {
+      state.socialLoginErrorMessage = action.payload;
+    },
+  },
+});
+
+export const { cleanToken, setToken, setUser, logout, setIsLoadingSocialAuth, setSocialLoginErrorMessage } =
+  authSlice.actions;
+
+export const authReducer = authSlice.reducer;
