@@ -10,3 +10,4 @@ jest.mock('@react-native-firebase/analytics', () => jest.requireActual('./mocks/
 jest.mock('react-native-mmkv', () => jest.requireActual('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/secureStore'));
 jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
+jest.mock('react-native-onesignal', () => jest.requireActual('./mocks/onesignal'));
