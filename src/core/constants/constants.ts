@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildVars, settings, type SiteKey } from './buildConfig';
 import { ARC_SITE_ID, URL_BASE } from './webRoots';
+import type { IconTypes } from './icons';
 
 const env = buildVars;
 
@@ -127,7 +128,7 @@ export const TAB_SECTIONS = {
   [SCREENS.PrintedVersion]: 'newspaper',
   [FORYOU_TOP_TAB_MENU]: 'accountCircle',
   [SCREENS.More]: 'moreDots',
-} as const;
+} as const satisfies Readonly<Record<string, IconTypes>>;
 
 export const FONTS = {
   CrimsonPro: 'CrimsonPro-Regular',

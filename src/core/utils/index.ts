@@ -6,6 +6,8 @@ export { formatDate } from './formatDate';
 export { stripHTML, validateEmail, removeMobileResolver } from './text';
 export { getDesiredFontScale, fontScaleScript } from './fontScale';
 export { setTestID } from './testID';
+export { getLogoSize } from './getLogoSize';
+export type { LogoSize, LogoSizeRequest } from './getLogoSize';
 export type { TestIDProps } from './testID';
 export {
   addMobileType,
