@@ -1,3 +1,4 @@
+import type { IconTypes } from '../constants/icons';
 import type { ContentStory } from '../utils/linkRules';
 
 export type { ContentStory };
@@ -18,7 +19,7 @@ export type MenuItem = {
   title: string;
   path: string;
   routes?: MenuItem[];
-  icon?: string;
+  icon?: IconTypes;
 };
 
 /** A for-you category the reader can choose. */

@@ -1,8 +1,6 @@
-import { IconTypes } from '../../constants/icons';
+import { isIconName } from '../../constants/icons';
 import { field, isRecord, nonEmptyText, text } from '../json';
 import type { MenuItem } from '../types';
-
-const isIconName = (name: string) => Object.prototype.hasOwnProperty.call(IconTypes, name);
 
 /** "<cinema>Cinéma" carries the icon tag "cinema" before its label. */
 function splitIconTag(displayName: string): { tag?: string; title: string } {
@@ -21,7 +19,7 @@ function mapNode(node: unknown): MenuItem {
   if (field(node, 'node_type') === 'link') {
     const { tag, title } = splitIconTag(text(field(node, 'display_name')));
     item = { id, title, path: nonEmptyText(field(node, 'url')) ?? '/' };
-    if (tag !== undefined && isIconName(tag)) item.icon = tag;
+    if (isIconName(tag)) item.icon = tag;
   } else {
     item = { id, title: nonEmptyText(field(node, 'name')) ?? id, path: id };
   }
