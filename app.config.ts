@@ -43,6 +43,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The three faces of FONTS, embedded at build time; the file names are the family names.
+    [
+      'expo-font',
+      {
+        fonts: [
+          './assets/fonts/CrimsonPro-Regular.ttf',
+          './assets/fonts/CrimsonPro-Bold.ttf',
+          './assets/fonts/RedHatDisplayRoman-Regular.ttf',
+        ],
+      },
+    ],
   ],
   extra: {
     buildVars,
