@@ -1,0 +1,2 @@
+export { BouncePress } from './BouncePress';
+export type { BouncePressProps } from './BouncePress';

@@ -1,0 +1,2 @@
+export { FadeIn } from './FadeIn';
+export type { FadeInDirection, FadeInProps } from './FadeIn';

@@ -1,0 +1,1 @@
+export { AppVersion, getAppVersion } from './AppVersion';

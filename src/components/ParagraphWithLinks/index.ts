@@ -1,0 +1,2 @@
+export { paragraphWithLinks } from './paragraphWithLinks';
+export type { ParagraphOptions } from './paragraphWithLinks';

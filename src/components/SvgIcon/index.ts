@@ -1,0 +1,2 @@
+export { SvgIcon, getIconEntry } from './SvgIcon';
+export type { SvgIconProps } from './SvgIcon';
