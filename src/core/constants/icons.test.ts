@@ -46,7 +46,10 @@ function extremePoints(d: string): Point[] {
   const points: Point[] = [];
   let [x, y] = [0, 0];
   let start: Point = [0, 0];
-  let control: Point | null = null;
+  // the last curve's second control point, for the reflection of S (after C/S) and T (after Q/T)
+  let control: { kind: 'C' | 'Q'; at: Point } | null = null;
+  const reflect = (kind: 'C' | 'Q'): Point =>
+    control?.kind === kind ? [2 * x - control.at[0], 2 * y - control.at[1]] : [x, y];
   const cubic = (p0: Point, p1: Point, p2: Point, p3: Point) => {
     const at = (t: number): Point =>
       [0, 1].map(
@@ -108,24 +111,24 @@ function extremePoints(d: string): Point[] {
       if (upper === 'Z') next = start;
       if (next) {
         if (upper === 'T') {
-          const c: Point = control ? [2 * x - control[0], 2 * y - control[1]] : [x, y];
+          const c = reflect('Q');
           cubic(
             [x, y],
             [x + (2 / 3) * (c[0] - x), y + (2 / 3) * (c[1] - y)],
             [next[0] + (2 / 3) * (c[0] - next[0]), next[1] + (2 / 3) * (c[1] - next[1])],
             next,
           );
-          control = c;
+          control = { kind: 'Q', at: c };
         } else {
           points.push(next);
           control = null;
         }
         if (upper === 'M' && i === 0) start = next;
       } else if (upper === 'C' || upper === 'S') {
-        const c1: Point = upper === 'C' ? p(0) : control ? [2 * x - control[0], 2 * y - control[1]] : [x, y];
+        const c1 = upper === 'C' ? p(0) : reflect('C');
         const [c2, end] = upper === 'C' ? [p(2), p(4)] : [p(0), p(2)];
         cubic([x, y], c1, c2, end);
-        control = c2;
+        control = { kind: 'C', at: c2 };
         next = end;
       } else if (upper === 'Q') {
         const [c, end] = [p(0), p(2)];
@@ -135,14 +138,13 @@ function extremePoints(d: string): Point[] {
           [end[0] + (2 / 3) * (c[0] - end[0]), end[1] + (2 / 3) * (c[1] - end[1])],
           end,
         );
-        control = c;
+        control = { kind: 'Q', at: c };
         next = end;
       } else if (upper === 'A') {
         next = p(5);
         arc(a[0], a[1], a[2], a[3], a[4], next);
         control = null;
       }
-      if (upper !== 'Q' && upper !== 'T' && upper !== 'C' && upper !== 'S') control = null;
       [x, y] = next as Point;
     }
   }
@@ -272,6 +274,11 @@ describe('icons', () => {
     expect(extremePoints('m1 1h2v2H1zM0 0l1e-1 .5 1-1').length).toBeGreaterThan(0);
     expect(Math.max(...extremePoints('M0 5a5 5 0 1010 0').map(([, py]) => py))).toBeCloseTo(10, 3);
     expect(Math.min(...extremePoints('M0 10C0 -10 10 -10 10 10').map(([, py]) => py))).toBeCloseTo(-5, 6);
+    expect(Math.min(...extremePoints('M0 0C0 10 10 10 10 0S20 -10 20 0').map(([, py]) => py))).toBeCloseTo(
+      -7.5,
+      6,
+    );
+    expect(Math.min(...extremePoints('M0 0Q5 10 10 0T20 0').map(([, py]) => py))).toBeCloseTo(-5, 6);
     expect(() => tokenize('M0 0L1')).toThrow();
     expect(() => tokenize('M0 0X1 1')).toThrow();
     expect(() => tokenize('0 0L1 1')).toThrow();
