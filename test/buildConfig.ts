@@ -1,6 +1,5 @@
 import type { BuildSettings, BuildVars } from '../src/core/constants/buildConfig';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEFAULT_SETTINGS } = require('../config/buildEnv') as typeof import('../config/buildEnv');
 
 export type TestBuildConfig = { buildVars: BuildVars; settings: BuildSettings };
