@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { colors, type ColorName } from '../../core/constants/colors';
-import { icons, type IconEntry, type IconTypes } from '../../core/constants/icons';
+import { icons, isIconName, type IconEntry, type IconTypes } from '../../core/constants/icons';
 import { setTestID } from '../../core/utils/testID';
 
 export type SvgIconProps = {
@@ -18,10 +18,9 @@ export type SvgIconProps = {
   testID?: string;
 };
 
+/** The drawing of an icon name; nothing for a name outside the table. */
 export const getIconEntry = (icon: string | undefined): IconEntry | undefined =>
-  icon !== undefined && Object.prototype.hasOwnProperty.call(icons, icon)
-    ? icons[icon as IconTypes]
-    : undefined;
+  isIconName(icon) ? icons[icon] : undefined;
 
 // On a circle the drawing shrinks so that it stays inside the disc.
 const IN_CIRCLE_TRANSFORM = 'translate(2.3 2.3) scale(0.8)';
