@@ -17,3 +17,17 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-application', () => jest.requireActual('./mocks/expoApplication'));
+// The preset's native side reports React Native 1000.0.0; report the installed version, as a
+// device does (the drawer otherwise reaches for the removed InteractionManager and warns).
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () =>
+  jest
+    .requireActual('./mocks/platformConstants')
+    .withInstalledVersion('react-native/Libraries/Utilities/NativePlatformConstantsIOS'),
+);
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () =>
+  jest
+    .requireActual('./mocks/platformConstants')
+    .withInstalledVersion('react-native/Libraries/Utilities/NativePlatformConstantsAndroid'),
+);
+// Gesture handler's own Jest setup (the drawer's gestures).
+require('react-native-gesture-handler/jestSetup');
