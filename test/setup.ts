@@ -13,8 +13,9 @@ jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
 jest.mock('react-native-onesignal', () => jest.requireActual('./mocks/onesignal'));
 // Worklets' own Jest stand-in: press springs and fades run on the script thread, on Jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-application', () => jest.requireActual('./mocks/expoApplication'));
 // The preset's native side reports React Native 1000.0.0; report the installed version, as a
