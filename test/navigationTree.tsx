@@ -191,7 +191,7 @@ function navigatorHolding(routeName: string, state: AnyState | undefined): AnySt
 /** The main stack's routes, bottom first: names and params. */
 export function mainStack(): { name: string; params?: object }[] {
   const drawer = navigationRef.getRootState();
-  const main = (drawer.routes as StateRoute[]).find((route) => route.name === SCREENS.Main);
+  const main = ((drawer?.routes ?? []) as StateRoute[]).find((route) => route.name === SCREENS.Main);
   const stack = main?.state;
   return ((stack?.routes ?? []) as StateRoute[]).map(({ name, params }) => ({ name, params }));
 }

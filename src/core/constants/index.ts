@@ -6,3 +6,5 @@ export { colors, getAlpha } from './colors';
 export type { ColorName } from './colors';
 export { icons, IconTypes, isIconName } from './icons';
 export type { IconEntry, IconPath } from './icons';
+export { TRACKING_EVENTS, TrackingEvent } from './trackingEvents';
+export type { TrackingEventEntry } from './trackingEvents';

@@ -1,0 +1,98 @@
+import { Linking } from 'react-native';
+
+import { GOOGLE_SEARCH_QUERY, LINKS, SCREENS } from '../constants/constants';
+import { getCurrentRoute, navigate } from '../services/navigationService';
+import { setHomeScreenUrl } from '../store/slices/globalSlice';
+import { store } from '../store/store';
+import {
+  addMobileType,
+  parseQuery,
+  shouldOpenInArticleScreen,
+  shouldOpenInWebView,
+  type ContentStory,
+} from './linkRules';
+
+export type LinkNavigationType = 'search' | 'article' | 'browser' | 'webview';
+
+export type LinkNavigation = { type: LinkNavigationType; url: string };
+
+export type LinkChange = {
+  /** the tapped link, absolute */
+  url: string;
+  /** the calling page renderer's state patch: `{uri}` loads that address in place */
+  setState: (patch: { uri: string }) => void;
+  searchTerm: string | null;
+  /** the link's story document, or null when none came back */
+  mjson: ContentStory | null;
+};
+
+const focusedRoute = () => getCurrentRoute()?.name ?? '';
+
+export function getLinkNavigationType(
+  link: string,
+  document: ContentStory | null,
+  isSearch: boolean,
+  useQuery: boolean,
+): LinkNavigation {
+  if (isSearch && !link.includes(LINKS.searchURL) && focusedRoute() === SCREENS.Search) {
+    const target = (useQuery && parseQuery(link).q) || link;
+    return { type: 'search', url: addMobileType(target) };
+  }
+  if (document && shouldOpenInArticleScreen(document.type)) {
+    return { type: 'article', url: addMobileType(link) };
+  }
+  if (!document && shouldOpenInWebView(link)) {
+    return { type: 'webview', url: addMobileType(link) };
+  }
+  return { type: 'browser', url: link };
+}
+
+// A page's links reach the system only as web, mail or phone links: any other scheme would let
+// a page's script open whatever app answers it.
+const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function schemeOf(link: string): string | undefined {
+  try {
+    return new URL(link).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+async function openInBrowser(link: string): Promise<void> {
+  const scheme = schemeOf(link);
+  if (!scheme || !BROWSER_SCHEMES.has(scheme)) return;
+  try {
+    await Linking.openURL(link);
+  } catch {
+    // Refused: the reader stays where they are.
+  }
+}
+
+/** Carries out where a link refused by a page renderer goes, against the route focused now. */
+export function onLinkChangeHandler({ url, setState, searchTerm, mjson }: LinkChange): void {
+  const isSearch = url.includes(GOOGLE_SEARCH_QUERY) || Boolean(searchTerm);
+  const useQuery = isSearch || focusedRoute() === SCREENS.Search;
+  const { type, url: target } = getLinkNavigationType(url, mjson, isSearch, useQuery);
+
+  switch (type) {
+    case 'search':
+    case 'article':
+      navigate(SCREENS.Article, { item: { link: target } });
+      return;
+    case 'browser':
+      void openInBrowser(target);
+      return;
+    case 'webview': {
+      const focused = focusedRoute();
+      if (focused.includes(SCREENS.Article)) {
+        store.dispatch(setHomeScreenUrl(target));
+        navigate(SCREENS.Home);
+      } else if (focused === SCREENS.Home) {
+        store.dispatch(setHomeScreenUrl(target));
+      } else {
+        setState({ uri: target });
+      }
+    }
+  }
+}
