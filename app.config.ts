@@ -19,6 +19,15 @@ const bundleIdentifier = process.env.APP_BUNDLE_ID ?? `ca.kelmora.${site}.dev`;
 const firebaseAndroid = process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.example.json';
 const firebaseIos = process.env.GOOGLE_SERVICES_PLIST ?? './config/firebase/GoogleService-Info.example.plist';
 
+// Push: the APNs environment of the build ("production" for TestFlight and store builds) and the
+// Apple team that signs the app and its notification extension.
+const oneSignalMode =
+  process.env.ONESIGNAL_MODE ?? (buildVars.ENVIRONMENT === 'prod' ? 'production' : 'development');
+if (oneSignalMode !== 'development' && oneSignalMode !== 'production') {
+  throw new Error(`ONESIGNAL_MODE must be "development" or "production", not "${oneSignalMode}"`);
+}
+const appleTeamId = process.env.APPLE_TEAM_ID;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildVars.APP_NAME ?? site,
@@ -32,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
     supportsTablet: true,
     googleServicesFile: firebaseIos,
+    ...(appleTeamId ? { appleTeamId } : {}),
   },
   android: {
     package: bundleIdentifier,
@@ -39,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: firebaseAndroid,
   },
   plugins: [
+    // OneSignal's plugin goes first, as its setup asks.
+    ['onesignal-expo-plugin', { mode: oneSignalMode }],
+    './plugins/withOneSignalLaunchUrlsSuppressed',
     './plugins/withMainComponentName',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',

@@ -27,7 +27,6 @@ const sdkCalls = (sdk: Loaded['sdk']) => ({
 describe('OneSignal', () => {
   it('passes nothing on while the service is not started', () => {
     const { OneSignal, sdk } = load();
-    OneSignal.init();
     OneSignal.setExternalUserId('lecteur@ostrelle.ca');
     OneSignal.sendTags({ Sports: '1' });
     OneSignal.deleteTags(['Sports']);

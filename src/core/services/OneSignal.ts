@@ -1,4 +1,17 @@
-import { OneSignal as OneSignalSDK } from 'react-native-onesignal';
+import { Linking } from 'react-native';
+import {
+  OneSignal as OneSignalSDK,
+  type InAppMessageClickEvent,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+} from 'react-native-onesignal';
+
+import { APP_TOUR_SEEN_KEY, Config, DEEPLINK_SCHEME, SCREENS } from '../constants/constants';
+import { addMobileType } from '../utils/linkRules';
+import { recordError } from './firebase';
+import { navigate, whenNavigationReady } from './navigationService';
+import { storage } from './storage';
 
 // Calls into the SDK before it holds the app identifier go nowhere: ignore them until started.
 let started = false;
@@ -8,8 +21,66 @@ export function markPushStarted(): void {
   started = true;
 }
 
+/** The notification's launch URL, or else the `url` of its additional data. */
+function launchUrlOf(notification: OSNotification): string {
+  if (notification.launchURL) return notification.launchURL;
+  const data = notification.additionalData as { url?: unknown } | undefined;
+  return typeof data?.url === 'string' ? data.url : '';
+}
+
+/** Asks the system to open an address; false when it refuses. */
+async function openWithSystem(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function onForegroundNotification(event: NotificationWillDisplayEvent): void {
+  event.preventDefault();
+  event.getNotification().display();
+}
+
+function onNotificationOpened({ notification }: NotificationClickEvent): void {
+  const tourSeen = storage.getBoolean(APP_TOUR_SEEN_KEY) === true;
+  const url = launchUrlOf(notification);
+  if (!url) return;
+  if (url.startsWith(DEEPLINK_SCHEME)) {
+    void openWithSystem(url);
+    return;
+  }
+  if (!tourSeen) return;
+  // A tap that starts the app arrives before the navigation container exists: wait for it.
+  whenNavigationReady(() => navigate(SCREENS.Article, { item: { link: addMobileType(url) } }));
+}
+
+async function onInAppMessageClick({ result }: InAppMessageClickEvent): Promise<void> {
+  // The SDK's action id is the clicked element's name ("click_name"), which carries an address.
+  const clickName = result.actionId;
+  if (!clickName) return;
+  if (!(await openWithSystem(clickName))) navigate(SCREENS.Home);
+}
+
+/**
+ * Starts the push service with its handlers. The SDK's own opening of launch URLs is turned off
+ * in the native projects (see plugins/withOneSignalLaunchUrlsSuppressed.js): the app decides.
+ */
 function init(): void {
-  // Nothing is started yet: the service starts together with its notification handlers.
+  const appId = Config.ONESIGNAL_APP_ID;
+  if (!appId) {
+    recordError("ONESIGNAL_APP_ID isn't set in .env file");
+    return;
+  }
+  OneSignalSDK.initialize(appId);
+  markPushStarted();
+  OneSignalSDK.Notifications.requestPermission(false).catch(() => undefined);
+  OneSignalSDK.Notifications.addEventListener('foregroundWillDisplay', onForegroundNotification);
+  OneSignalSDK.Notifications.addEventListener('click', onNotificationOpened);
+  OneSignalSDK.InAppMessages.addEventListener('click', (event: InAppMessageClickEvent) => {
+    void onInAppMessageClick(event);
+  });
 }
 
 /** Ties the device to the signed-in reader; an empty identifier changes nothing. */

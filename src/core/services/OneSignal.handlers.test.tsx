@@ -1,0 +1,200 @@
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type {
+  InAppMessageClickEvent,
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
+
+import { loadWithBuildVars, TEST_BUILD_VARS } from '../../../test/buildConfig';
+import { mmkvMock } from '../../../test/mocks/mmkv';
+import { OneSignal as sdk } from '../../../test/mocks/onesignal';
+import {
+  mainStack,
+  move,
+  NavigationTree,
+  renderNavigationTree,
+  resetStore,
+} from '../../../test/navigationTree';
+import { APP_TOUR_SEEN_KEY, LINKS, SCREENS } from '../constants/constants';
+import { getCurrentRoute, navigate } from './navigationService';
+import { OneSignal } from './OneSignal';
+
+const openURL = jest.mocked(Linking.openURL);
+const ARTICLE = `${LINKS.homeTabURL}actualites/pont`;
+
+type Listener<E> = (event: E) => void;
+
+/** The handler the app registered with the SDK for that event. */
+function listener<E>(calls: unknown[][], name: string): Listener<E> {
+  const found = calls.find(([event]) => event === name);
+  if (!found) throw new Error(`no ${name} listener`);
+  return found[1] as Listener<E>;
+}
+
+const openNotification = (notification: { launchURL?: string; additionalData?: object }) =>
+  listener<NotificationClickEvent>(
+    sdk.Notifications.addEventListener.mock.calls,
+    'click',
+  )({
+    result: {},
+    notification: { notificationId: 'n1', body: 'Une nouvelle', rawPayload: {}, ...notification },
+  } as NotificationClickEvent);
+
+const clickInAppMessage = (actionId?: string) =>
+  listener<InAppMessageClickEvent>(
+    sdk.InAppMessages.addEventListener.mock.calls,
+    'click',
+  )({
+    message: { messageId: 'm1' },
+    result: { closingMessage: true, actionId },
+  } as InAppMessageClickEvent);
+
+const articleShown = () => {
+  const top = mainStack().at(-1);
+  return top?.name === SCREENS.Article ? top.params : undefined;
+};
+
+const seeTour = () => mmkvMock.seed({ [APP_TOUR_SEEN_KEY]: true });
+
+beforeEach(() => {
+  resetStore();
+  openURL.mockResolvedValue(true);
+  OneSignal.init();
+});
+
+describe('init', () => {
+  it('starts the service with the app identifier, asks for permission and registers the handlers', () => {
+    expect(sdk.initialize.mock.calls).toEqual([[TEST_BUILD_VARS.ONESIGNAL_APP_ID]]);
+    expect(sdk.Notifications.requestPermission).toHaveBeenCalledTimes(1);
+    expect(sdk.Notifications.addEventListener.mock.calls.map(([event]) => event)).toEqual([
+      'foregroundWillDisplay',
+      'click',
+    ]);
+    expect(sdk.InAppMessages.addEventListener.mock.calls.map(([event]) => event)).toEqual(['click']);
+
+    OneSignal.sendTags({ Sports: '1' });
+    expect(sdk.User.addTags.mock.calls).toEqual([[{ Sports: '1' }]]);
+  });
+
+  it('without an app identifier reports it, starts nothing, and leaves the other operations harmless', () => {
+    const run = loadWithBuildVars({ ...TEST_BUILD_VARS, ONESIGNAL_APP_ID: undefined }, () => ({
+      push: (require('./OneSignal') as typeof import('./OneSignal')).OneSignal,
+      sdk: (require('react-native-onesignal') as { OneSignal: typeof sdk }).OneSignal,
+      crashlytics: require('@react-native-firebase/crashlytics') as { recordError: jest.Mock },
+    }));
+    jest.clearAllMocks();
+
+    run.push.init();
+    run.push.setExternalUserId('lecteur@ostrelle.ca');
+    run.push.sendTags({ Sports: '1' });
+    run.push.deleteTags(['Sports']);
+
+    const reported = run.crashlytics.recordError.mock.calls.map((call) => (call[1] as Error).message);
+    expect(reported).toEqual([`"ONESIGNAL_APP_ID isn't set in .env file"`]);
+    const { initialize, login, User, Notifications, InAppMessages } = run.sdk;
+    const calls = [initialize, login, User.addTags, User.removeTags];
+    expect(calls.map((fn) => fn.mock.calls)).toEqual([[], [], [], []]);
+    expect(Notifications.addEventListener).not.toHaveBeenCalled();
+    expect(InAppMessages.addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('displays a notification that arrives in the foreground', () => {
+    const display = jest.fn();
+    listener<NotificationWillDisplayEvent>(
+      sdk.Notifications.addEventListener.mock.calls,
+      'foregroundWillDisplay',
+    )({
+      preventDefault: jest.fn(),
+      getNotification: () => ({ display }),
+    } as unknown as NotificationWillDisplayEvent);
+
+    expect(display).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tapped notification', () => {
+  it.each([
+    ['its launch URL', { launchURL: ARTICLE }],
+    ['the url of its additional data', { additionalData: { url: ARTICLE } }],
+  ])(
+    'opens %s on the Article screen in its mobile form once the tour is seen',
+    async (_case, notification) => {
+      seeTour();
+      await renderNavigationTree();
+
+      await move(() => openNotification(notification));
+
+      expect(articleShown()).toEqual({ item: { link: `${ARTICLE}/?outputType=mobile` } });
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['without any URL', true, {}],
+    ['with a non-text url in its data', true, { additionalData: { url: 42 } }],
+    ['before the tour has been seen', false, { launchURL: ARTICLE }],
+  ])('does nothing %s', async (_case, tourSeen, notification) => {
+    if (tourSeen) seeTour();
+    await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
+    const before = mainStack();
+
+    await move(() => openNotification(notification));
+
+    expect(mainStack()).toEqual(before);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('hands a "kelmora://" URL to the system (tour seen: %s)', async (tourSeen) => {
+    if (tourSeen) seeTour();
+    await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
+
+    await move(() => openNotification({ launchURL: 'kelmora://ostrelle/pourtoi' }));
+
+    expect(openURL.mock.calls).toEqual([['kelmora://ostrelle/pourtoi']]);
+    expect(articleShown()).toBeUndefined();
+  });
+
+  it('that starts the app opens its article once the navigation container is ready', async () => {
+    seeTour();
+    openNotification({ launchURL: ARTICLE });
+    expect(getCurrentRoute()).toBeUndefined();
+
+    render(<NavigationTree />);
+    await act(async () => {});
+
+    expect(articleShown()).toEqual({ item: { link: `${ARTICLE}/?outputType=mobile` } });
+  });
+});
+
+describe('a clicked in-app message', () => {
+  it('hands its click name to the system and stays put', async () => {
+    await renderNavigationTree();
+    await move(() => navigate(SCREENS.More));
+
+    await move(() => clickInAppMessage('https://www.ostrelle.ca/infolettres/'));
+
+    expect(openURL.mock.calls).toEqual([['https://www.ostrelle.ca/infolettres/']]);
+    expect(getCurrentRoute()?.name).toBe(SCREENS.More);
+  });
+
+  it('leads to Home when the system cannot open the address', async () => {
+    openURL.mockRejectedValue(new Error('No app can open this link'));
+    await renderNavigationTree();
+    await move(() => navigate(SCREENS.More));
+
+    await move(() => clickInAppMessage('promo-ete'));
+
+    expect(getCurrentRoute()?.name).toBe(SCREENS.Home);
+  });
+
+  it('without a click name does nothing', async () => {
+    await renderNavigationTree();
+    await move(() => navigate(SCREENS.More));
+
+    await move(() => clickInAppMessage(undefined));
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(getCurrentRoute()?.name).toBe(SCREENS.More);
+  });
+});
