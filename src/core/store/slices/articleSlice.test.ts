@@ -148,6 +148,23 @@ describe('bookmarks', () => {
     expect(JSON.parse(stored()!)).toEqual(state.bookmarks);
   });
 
+  it('stores a record with its fields in record order', () => {
+    articleReducer(
+      undefined,
+      updateBookmark(toArticleRecord(story({ promo_items: { basic: pictures('b') } }))),
+    );
+    expect(Object.keys(JSON.parse(stored()!)[0])).toEqual([
+      '_id',
+      'link',
+      'prodLink',
+      'title',
+      'image',
+      'thumbnail',
+      'displayDate',
+      'section',
+    ]);
+  });
+
   it('stores a record without pictures or section without those fields', () => {
     articleReducer(undefined, updateBookmark(toArticleRecord(story({ taxonomy: undefined }))));
     expect(stored()).not.toMatch(/image|thumbnail|section/);

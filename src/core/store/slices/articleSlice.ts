@@ -43,17 +43,17 @@ export function toArticleRecord(story: ContentStory): ArticleRecord {
   const thumbnail = nonEmptyText(field(pictures, 'thumbnailResizeUrl'));
   const section = path(story, 'taxonomy', 'primary_section', 'name');
 
-  const record: ArticleRecord = {
+  // Built in field order, which is also the order of the stored bookmark text.
+  return {
     _id: text(story._id),
     link: `${base}${websiteUrl}`,
     prodLink: `${LINKS.prodURL}${websiteUrl}`,
     title: text(path(story, 'headlines', 'basic')),
+    ...(image ? { image: `${base}${image}` } : {}),
+    ...(thumbnail ? { thumbnail: `${base}${thumbnail}` } : {}),
     displayDate: formatDate(text(field(story, 'display_date'))),
+    ...(typeof section === 'string' ? { section } : {}),
   };
-  if (image) record.image = `${base}${image}`;
-  if (thumbnail) record.thumbnail = `${base}${thumbnail}`;
-  if (typeof section === 'string') record.section = section;
-  return record;
 }
 
 export const excludeBookmark = (list: ArticleRecord[], id: string): ArticleRecord[] =>

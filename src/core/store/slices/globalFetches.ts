@@ -7,7 +7,8 @@ import { isRecord } from '../json';
 
 /** A plain GET of a feed; only a 2xx answer whose body is JSON counts. */
 async function getJson(address: string): Promise<unknown> {
-  const response = await fetch(address);
+  // The feeds are public: no cookies of the site's pages go with them.
+  const response = await fetch(address, { credentials: 'omit' });
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
   return JSON.parse(await response.text()) as unknown;
 }
