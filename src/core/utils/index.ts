@@ -23,3 +23,5 @@ export type { ContentStory } from './linkRules';
 export { strings } from './strings';
 export type { RichText, RichTextSegment } from './strings';
 export * from '../hooks';
+export { getLinkNavigationType, onLinkChangeHandler } from './linkRouting';
+export type { LinkChange, LinkNavigation, LinkNavigationType } from './linkRouting';
