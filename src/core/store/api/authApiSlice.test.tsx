@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import {
   PROFILE_ANSWER,
   ROUTES,
+  accessDenied,
   makeIdentityStore,
   settle,
   storedPair,
@@ -23,7 +24,8 @@ import { authApiSlice, useLoginMutation, useValidateUserMutation } from './authA
 
 describe('identity endpoints', () => {
   const standIn = useStandIn();
-  const { deleteUser, login, logout, resetPassword, signup, validateUser } = authApiSlice.endpoints;
+  const { deleteUser, getProfile, login, logout, resetPassword, signup, validateUser } =
+    authApiSlice.endpoints;
 
   let store: ReturnType<typeof makeIdentityStore>;
   const ANSWER = tokenAnswer('login');
@@ -134,6 +136,41 @@ describe('identity endpoints', () => {
       ]);
       expect(everything).not.toContain(PASSWORD);
       unmount();
+    });
+  });
+
+  describe('request cache', () => {
+    const SIGNUP = {
+      userName: 'neuf@ostrelle.ca',
+      firstName: 'Nou',
+      lastName: 'Veau',
+      credentials: PASSWORD,
+    };
+
+    it.each([
+      ['a sign-up makes it stale', () => store.dispatch(signup.initiate(SIGNUP)), 0, 2],
+      ['a refresh takes it from the cache', () => store.dispatch(deleteUser.initiate()), 1, 1],
+    ])('while a profile is held, %s', async (_case, act, refreshes, profileRequests) => {
+      store.dispatch(setToken(ANSWER));
+      const renewed = tokenAnswer('renewed');
+      standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+      standIn.on('POST', ROUTES.signup, { json: { uuid: 'uuid-43' } });
+      standIn.on('POST', ROUTES.token, { json: renewed });
+      standIn.on('DELETE', ROUTES.anonymize, (request) =>
+        request.headers.authorization === `Bearer ${ANSWER.accessToken}`
+          ? accessDenied
+          : { json: { valid: true } },
+      );
+      const held = store.dispatch(getProfile.initiate());
+      await held;
+
+      await act();
+      await until(() => expect(standIn.requestsTo(ROUTES.profile)).toHaveLength(profileRequests));
+      await settle();
+
+      expect(standIn.requestsTo(ROUTES.token)).toHaveLength(refreshes);
+      expect(standIn.requestsTo(ROUTES.profile)).toHaveLength(profileRequests);
+      held.unsubscribe();
     });
   });
 
