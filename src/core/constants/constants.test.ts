@@ -109,6 +109,21 @@ describe('web roots per environment', () => {
   });
 });
 
+describe('constants hub', () => {
+  const c = load(TEST_BUILD_VARS);
+
+  it.each([
+    ...['Config', 'IS_ANDROID', 'IS_IOS', 'MOBILE_RESOLVER', 'USER_AGENT', 'GOOGLE_SEARCH_QUERY'],
+    ...['IOS_SHARE_ACTIVITY_TYPE', 'BOOKMARKED_ARTICLES_KEY', 'FORYOU_SETTINGS_KEY', 'USER_TOKEN_KEY'],
+    ...['APP_TOUR_SEEN_KEY', 'ALLOW_COOKIES', 'INITIAL_ROUTE_KEY', 'MIN_PASSWORD_LENGTH'],
+    ...['MAX_FEED_ARTICLES', 'DEEPLINK_SCHEME', 'SCREENS', 'LINKS', 'FONTS', 'TAB_SECTIONS'],
+    ...['DEEPLINK_SCHEMA', 'DeepLinkPaths', 'URL_BASE', 'OUTBOUNDFEEDS_URL', 'ENDPOINTS', 'ARC_SITE_ID'],
+    ...['colors', 'getAlpha', 'icons', 'IconTypes', 'TRACKING_EVENTS', 'TrackingEvent', 'AuthFormType'],
+  ])('exports %s', (name) => {
+    expect(c[name as keyof Constants]).toBeDefined();
+  });
+});
+
 describe('route and tab tables', () => {
   const c = load(TEST_BUILD_VARS);
 

@@ -139,8 +139,12 @@ describe('fetchUrlMJson', () => {
     expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'TypeError' });
   });
 
-  it('gives null for a foreign link without any request or report', async () => {
-    await expect(fetchUrlMJson('https://example.com/article/')).resolves.toBeNull();
+  it.each([
+    'https://example.com/article/',
+    `https://example.com/?next=${PROD}/a/`,
+    'https://www.ostrelle.ca.example.com/a/?outputType=mobile',
+  ])('gives null for the foreign link %p without any request or report', async (link) => {
+    await expect(fetchUrlMJson(link)).resolves.toBeNull();
     expect(standIn.requests).toEqual([]);
     expect(recordedErrors()).toEqual([]);
   });

@@ -28,11 +28,11 @@ const originOf = (link: string) => parseUrl(link)?.origin ?? '';
 const isAllowedOrigin = (origin: string) =>
   origin !== '' && Config.ALLOWED_URLS.some((allowed) => allowed !== '' && allowed === origin);
 
-/** A link of the newspaper's own site, with "http" folded into "https". */
-function isSiteLink(link: string): boolean {
-  if (link.includes(LINKS.prodURL)) return true;
-  return isAllowedOrigin(originOf(link).replace('http://', 'https://'));
-}
+/** Whether the link's origin, "http" folded into "https", is one of the site's own. */
+const isSiteOrigin = (link: string) => isAllowedOrigin(originOf(link).replace('http://', 'https://'));
+
+/** A link of the newspaper's own site: its origin, or the production root anywhere in it. */
+const isSiteLink = (link: string) => link.includes(LINKS.prodURL) || isSiteOrigin(link);
 
 /** The link as the site renders it for the app ("outputType=mobile"). */
 export function addMobileType(link?: string | null): string {
@@ -56,11 +56,12 @@ export function injectOutboundfeedsUrl(link: string): string {
 }
 
 /**
- * The story document of a site page, or null. Foreign links are not fetched: they have no
- * document, and asking every outside host for one would only fill the crash reports.
+ * The story document of a site page, or null. Links of foreign origins are not fetched: they
+ * have no document, and asking every outside host for one would only fill the crash reports.
+ * The origin decides, not the text: a foreign address may carry the site's root in its query.
  */
 export async function fetchUrlMJson(link: string): Promise<ContentStory | null> {
-  if (!isSiteLink(link)) return null;
+  if (!isSiteOrigin(link)) return null;
   let address = injectOutboundfeedsUrl(link);
   if (address.endsWith('?')) address = address.slice(0, -1);
   try {
