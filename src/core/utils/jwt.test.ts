@@ -23,6 +23,11 @@ describe('JWT', () => {
       'x.abcde.y',
       "'decoding JWT' failed: The string to be decoded is not correctly encoded.",
     ],
+    [
+      'a segment of 5 characters before its padding',
+      'x.abcde==.y',
+      "'decoding JWT' failed: The string to be decoded is not correctly encoded.",
+    ],
     ['no payload segment', 'nodots', /payload/],
     ['a payload that is not JSON', `x.${b64url('not json')}.y`, SyntaxError],
   ])('throws on %s', (_case, t, error) => {
