@@ -8,20 +8,20 @@ const env = buildVars;
 
 // Production web root variants that count as the site's own origins; empty entries match nothing.
 const prodUrl = env.PROD_URL ?? '';
-const allowedUrls = [
+const allowedUrls: readonly string[] = Object.freeze([
   prodUrl,
   prodUrl.replace('https://', 'http://'),
   prodUrl.replace('www.', ''),
   prodUrl.replace('www.', 'qa.'),
   URL_BASE.slice(0, -1),
-];
+]);
 
 export type ConfigType = {
   PROD_URL: string;
   APP_NAME: string;
   APP_LOGO: string;
   APP_URL: string;
-  ALLOWED_URLS: string[];
+  ALLOWED_URLS: readonly string[];
   ARC_SITE_ID: SiteKey | undefined;
   GOOGLE_WEB_CLIENT_ID: string | undefined;
   GOOGLE_IOS_CLIENT_ID: string | undefined;

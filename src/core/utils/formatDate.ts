@@ -14,7 +14,7 @@ const MONTHS = [
 ];
 
 // ISO 8601 only, so that every platform's date parser agrees on what counts as a date.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/;
 
 /** "7 mars 2024": the French date of an ISO date text, taken in UTC; other texts come back unchanged. */
 export function formatDate(date?: string | null): string {

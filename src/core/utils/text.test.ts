@@ -11,6 +11,7 @@ describe('formatDate', () => {
     [undefined, ''],
     ['pas une date', 'pas une date'],
     ['March 7, 2024', 'March 7, 2024'],
+    ['2024-03-07 12:00:00', '2024-03-07 12:00:00'],
   ])('%p gives %p', (input, expected) => {
     expect(formatDate(input)).toBe(expected);
   });
