@@ -4,6 +4,65 @@ import { FlashMessageProvider, useFlashmessage } from './Flashmessage/Flashmessa
 import { SafeAreaViewStyled } from './Layout/Layout';
 import { paragraphWithLinks } from './ParagraphWithLinks/paragraphWithLinks';
 
+// Every name the index may forward; the folders of the app shell and the account screens add theirs.
+const FORWARDED = [
+  'AlertBox',
+  'BouncePress',
+  'FadeIn',
+  'AppHeader',
+  'ArticleHeaderActions',
+  'BackButton',
+  'BottomTabIcon',
+  'MenuToggler',
+  'SearchIcon',
+  'AppleLoginButton',
+  'AppVersion',
+  'ArticleList',
+  'ArticleListItem',
+  'ArticleListItemType',
+  'ATTSwitch',
+  'AuthForm',
+  'Badge',
+  'Bottomsheet',
+  'Button',
+  'Divider',
+  'EmptyList',
+  'FacebookLoginButton',
+  'Fade',
+  'FlashMessageProvider',
+  'useFlashmessage',
+  'GoogleLoginButton',
+  'Heading',
+  'IconButton',
+  'Image',
+  'Input',
+  'List',
+  'ListRow',
+  'ModalWebView',
+  'NotificationSwitch',
+  'Overlay',
+  'ProfilePicture',
+  'Reader',
+  'SearchHeader',
+  'Sidemenu',
+  'Spinner',
+  'SafeAreaViewStyled',
+  'Space',
+  'SubHeadingAuthForm',
+  'PaddingView',
+  'Paragraph',
+  'WhiteBoxRounded',
+  'RowSpaceBetween',
+  'KeyboardContainer',
+  'paragraphWithLinks',
+  'SubHeaderMenu',
+  'SvgIcon',
+  'TabnavMenu',
+  'Text',
+  'WebView',
+  'addMobileType',
+];
+
 describe('component index', () => {
   it('forwards the components under their own names', () => {
     expect(components).toMatchObject({
@@ -44,6 +103,9 @@ describe('component index', () => {
         'Text',
       ]),
     );
-    expect(components).not.toHaveProperty('ButtonThemes');
+  });
+
+  it('forwards nothing else (no theme tables, no helpers)', () => {
+    expect(Object.keys(components).filter((name) => !FORWARDED.includes(name))).toEqual([]);
   });
 });

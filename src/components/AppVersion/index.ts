@@ -1,1 +1,1 @@
-export { AppVersion, getAppVersion } from './AppVersion';
+export { AppVersion } from './AppVersion';

@@ -1,2 +1,2 @@
-export { Badge, BADGE_SCHEMES } from './Badge';
+export { Badge } from './Badge';
 export type { BadgeColor, BadgeProps } from './Badge';

@@ -9,6 +9,8 @@ const { Button } = jest.requireActual<typeof import('./Button')>('./Button');
 const { BouncePress } = jest.requireActual<typeof import('../Animations/BouncePress/BouncePress')>(
   '../Animations/BouncePress/BouncePress',
 );
+const { IconButton } =
+  jest.requireActual<typeof import('../IconButton/IconButton')>('../IconButton/IconButton');
 const { Heading } = jest.requireActual<typeof import('../Heading/Heading')>('../Heading/Heading');
 const ios = Platform.OS === 'ios';
 
@@ -34,16 +36,21 @@ describe(`test identifiers on ${Platform.OS}`, () => {
     }
   });
 
-  it('a BouncePress keeps the identifier in the hint alone on Android, its label the caller’s', () => {
-    render(
-      <BouncePress accessibilityLabel="Ouvrir">
-        <Text>Contenu</Text>
-      </BouncePress>,
-    );
-    const press = ios
-      ? screen.getByTestId('bouncepress-component')
-      : screen.getByHintText('bouncepress-component');
+  it.each([
+    [
+      'a BouncePress',
+      'bouncepress-component',
+      () => (
+        <BouncePress accessibilityLabel="Ouvrir">
+          <Text>Contenu</Text>
+        </BouncePress>
+      ),
+    ],
+    ['an IconButton', 'IconButton', () => <IconButton icon="close" accessibilityLabel="Ouvrir" />],
+  ])('%s with its own label keeps the identifier in the hint alone on Android', (_, id, draw) => {
+    render(draw());
+    const press = ios ? screen.getByTestId(id) : screen.getByHintText(id);
     expect(press.props.accessibilityLabel).toBe('Ouvrir');
-    expect(screen.queryByLabelText('bouncepress-component')).toBeNull();
+    expect(screen.queryByLabelText(id)).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ describe('Heading', () => {
     ['h6', 16],
     ['h7', 14],
     ['h9', 25],
+    ['toString', 25],
     [undefined, 25],
   ] as const)('size %s draws at %d, bold', (size, fontSize) => {
     // @ts-expect-error an unlisted size draws like "h4"

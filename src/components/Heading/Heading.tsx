@@ -43,7 +43,10 @@ function HeadingComponent({
   style,
   ...rest
 }: HeadingProps) {
-  const fontSize = HEADING_FONT_SIZES[size] ?? HEADING_FONT_SIZES.h4;
+  // Own names only: a value such as "toString" is no size either.
+  const fontSize = Object.prototype.hasOwnProperty.call(HEADING_FONT_SIZES, size)
+    ? HEADING_FONT_SIZES[size]
+    : HEADING_FONT_SIZES.h4;
   return (
     <RNText
       {...setTestID(testID)}

@@ -1,2 +1,2 @@
-export { Image, IMAGE_FADE_MS } from './Image';
+export { Image } from './Image';
 export type { ImageProps } from './Image';

@@ -1,2 +1,2 @@
-export { Input, INPUT_TYPES } from './Input';
+export { Input } from './Input';
 export type { InputHandle, InputProps, InputType } from './Input';

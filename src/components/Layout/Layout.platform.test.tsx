@@ -19,7 +19,7 @@ describe(`on ${Platform.OS}`, () => {
   it(`Overlay is as high as the window${ios ? ' less 22' : ''}`, () => {
     render(<Overlay />);
     const layer = screen.UNSAFE_root.findAll(
-      (node) => typeof isHost(node, 'string') && StyleSheet.flatten(node.props.style)?.opacity === 0.5,
+      (node) => isHost(node) && StyleSheet.flatten(node.props.style)?.opacity === 0.5,
     )[0];
     expect(StyleSheet.flatten(layer.props.style).height).toBe(ios ? 896 - scaled(22) : 896);
   });

@@ -55,7 +55,7 @@ describe('paragraphWithLinks', () => {
     render(paragraphWithLinks([segment]));
     expect(styleOfText('Lien')).toMatchObject(style);
     const rules = screen.UNSAFE_root.findAll(
-      (node) => typeof isHost(node, 'string') && flatStyle(node.props.style).borderBottomWidth === 1,
+      (node) => isHost(node) && flatStyle(node.props.style).borderBottomWidth === 1,
     );
     expect(rules.length > 0).toBe(underlined);
     if (underlined) expect(flatStyle(rules[0].props.style).marginBottom).toBe(-2.5);
