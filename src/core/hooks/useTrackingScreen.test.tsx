@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { analytics } from '../../../test/mocks/firebase';
 import { chartbeatViews } from '../../../test/mocks/chartbeat';
@@ -154,6 +155,17 @@ describe('useTrackingScreen', () => {
     await move(() => navigate(SCREENS.More));
 
     expect(sentViews()).toHaveLength(1);
+  });
+
+  it('counts a holder outside any navigator as focused while it is mounted', () => {
+    render(
+      <Provider store={store}>
+        <ForyouStub />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('redraw'));
+
+    expect(sentViews()).toEqual([{ title: 'Pour toi', viewId: 'FOR_YOU_TAB' }]);
   });
 });
 

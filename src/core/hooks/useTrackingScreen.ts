@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { Config } from '../constants/constants';
 import { TRACKING_EVENTS, TrackingEvent, type TrackingEventEntry } from '../constants/trackingEvents';
@@ -25,6 +25,37 @@ function viewToSend(entry: TrackingEventEntry, articleTitle: string, prodLink: s
 }
 
 /**
+ * Runs `check` on each focus of the holder's screen and, while it stays focused, each time
+ * `check` changes. A holder outside any navigator (a catalogue story) counts as focused while
+ * mounted.
+ */
+function useOnFocus(check: () => void): void {
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (!navigation) {
+      check();
+      return undefined;
+    }
+    let focused = navigation.isFocused();
+    if (focused) check();
+    // The focus event also comes right after mounting a focused screen: that focus is counted.
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      check();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, check]);
+}
+
+/**
  * One screen view per focus, and one more each time, while focused, the reported entry or the
  * current article changes. Entries compare by their fields, so a screen that rebuilds an equal
  * record on each drawing still reports once.
@@ -35,7 +66,7 @@ export function useTrackingScreen(entry: TrackingEventEntry): void {
   const prodLink = currentArticle?.prodLink ?? '';
   const { title, viewId } = entry;
 
-  useFocusEffect(
+  useOnFocus(
     useCallback(() => {
       const view = viewToSend({ title, viewId }, articleTitle, prodLink);
       if (!view?.title || !view.viewId) return;
