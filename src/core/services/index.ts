@@ -1,0 +1,1 @@
+export { OneSignal } from './OneSignal';
