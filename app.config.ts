@@ -28,6 +28,23 @@ if (oneSignalMode !== 'development' && oneSignalMode !== 'production') {
 }
 const appleTeamId = process.env.APPLE_TEAM_ID;
 
+// The Mobile Ads SDK aborts at launch without an app id: non-prod builds default to Google's
+// published test app ids, prod builds must name their own.
+const GOOGLE_TEST_ADS_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+function adsAppId(platform: 'android' | 'ios'): string {
+  const name = platform === 'android' ? 'GOOGLE_MOBILE_ADS_ANDROID_APP_ID' : 'GOOGLE_MOBILE_ADS_IOS_APP_ID';
+  const value =
+    platform === 'android'
+      ? process.env.GOOGLE_MOBILE_ADS_ANDROID_APP_ID
+      : process.env.GOOGLE_MOBILE_ADS_IOS_APP_ID;
+  if (value) return value;
+  if (buildVars.ENVIRONMENT === 'prod') throw new Error(`${name} must be set for a "prod" build`);
+  return GOOGLE_TEST_ADS_APP_IDS[platform];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildVars.APP_NAME ?? site,
@@ -56,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['react-native-google-mobile-ads', { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') }],
     // The three faces of FONTS, embedded at build time; the file names are the family names.
     [
       'expo-font',
