@@ -30,6 +30,17 @@ describe('recordError', () => {
     expect(message).not.toMatch(/secret|motdepasse|lecteur/);
   });
 
+  it('reports an unreadable answer by its status, without the body the parser quotes', () => {
+    recordError({
+      status: 'PARSING_ERROR',
+      originalStatus: 502,
+      data: '<html>token=eyJ.secret</html>',
+      error: 'SyntaxError: Unexpected token < in "<html>token=eyJ.secret</html>"',
+    });
+    const [message] = recordedErrors();
+    expect(JSON.parse(message)).toEqual({ status: 'PARSING_ERROR', message: 'Unreadable answer (HTTP 502)' });
+  });
+
   it('leaves secret-looking fields out of other objects', () => {
     recordError({ step: 'restore', refreshToken: 'r-secret', password: 'p', body: '{"x":1}' });
     expect(JSON.parse(recordedErrors()[0])).toEqual({ step: 'restore' });

@@ -6,16 +6,18 @@ type Described = string | number | boolean | null | Described[] | { [key: string
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-function isRequestFailure(value: Record<string, unknown>): boolean {
-  // RTK Query / fetch failures: { status, data? } or { error: { status, data? } }
-  return 'status' in value;
-}
+// RTK Query / fetch failures: { status, data? } or { error: { status, data? } }
+const isRequestFailure = (value: Record<string, unknown>): boolean => 'status' in value;
 
 function requestFailure(value: Record<string, unknown>): Described {
   const data = isRecord(value.data) ? value.data : undefined;
   const out: { [key: string]: Described } = { status: scalar(value.status) };
   const code = data?.code ?? value.code;
-  const message = data?.message ?? (typeof value.error === 'string' ? value.error : value.message);
+  let message = data?.message ?? (typeof value.error === 'string' ? value.error : value.message);
+  // The parser's own text quotes the unreadable body: say only what came back.
+  if (data?.message === undefined && value.status === 'PARSING_ERROR') {
+    message = `Unreadable answer (HTTP ${String(value.originalStatus)})`;
+  }
   if (code !== undefined) out.code = scalar(code);
   if (message !== undefined) out.message = scalar(message);
   return out;

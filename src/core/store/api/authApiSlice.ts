@@ -1,8 +1,9 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { recordError } from '../../services/firebase';
+import { isRecord } from '../json';
 import { logout, setToken, setUser, type AuthTokens, type UserProfile } from '../slices/authSlice';
-import { failureReport, isRefusal, type ApiError } from './apiError';
+import { isRefusal, type ApiError } from './apiError';
 import { apiSlice } from './apiSlice';
 import { registerTokenRefresh, type IdentityQueryMeta } from './baseAuthQuery';
 import { PATHS } from './paths';
@@ -27,9 +28,6 @@ export type SignupArgs = {
 
 type Failure = { error: unknown; meta?: IdentityQueryMeta };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const isTokenPair = (value: unknown): value is AuthTokens =>
@@ -51,8 +49,6 @@ export function toUserProfile(answer: unknown): UserProfile {
   };
 }
 
-const reportFailure = (error: unknown) => recordError(failureReport(error));
-
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 export const authApiSlice = apiSlice.injectEndpoints({
@@ -69,7 +65,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
           const { error, meta } = failure as Failure;
           // Only a refusal ends the sign-in; without an answer it is kept for the next try.
           if (isRefusal(error) && !meta?.refreshUnavailable) dispatch(logout());
-          reportFailure(error);
+          recordError(error);
         }
       },
     }),
@@ -89,7 +85,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
           status: 'CUSTOM_ERROR',
           error: 'No token pair in the answer',
         };
-        reportFailure(error);
+        recordError(error);
         if (isRefusal(error)) dispatch(logout());
         return { error };
       },
@@ -111,7 +107,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
           dispatch(setToken(data));
           requestProfile(dispatch, { forced: true });
         } catch (failure) {
-          reportFailure((failure as Failure).error);
+          recordError((failure as Failure).error);
         }
       },
     }),
@@ -148,7 +144,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
         try {
           await queryFulfilled;
         } catch (failure) {
-          reportFailure((failure as Failure).error);
+          recordError((failure as Failure).error);
         }
       },
     }),
