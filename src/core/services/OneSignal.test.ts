@@ -1,6 +1,5 @@
 type Loaded = {
   OneSignal: typeof import('./OneSignal').OneSignal;
-  markPushStarted: () => void;
   sdk: typeof import('../../../test/mocks/onesignal').OneSignal;
 };
 
@@ -11,7 +10,6 @@ function load(): Loaded {
     const seam = require('./OneSignal') as typeof import('./OneSignal');
     loaded = {
       OneSignal: seam.OneSignal,
-      markPushStarted: seam.markPushStarted,
       sdk: require('react-native-onesignal').OneSignal,
     };
   });
@@ -64,8 +62,8 @@ describe('OneSignal', () => {
       { login: [], addTags: [], removeTags: [[['Sports']], [[]]] },
     ],
   ])('once started, passes on %s', (_case, act, expected) => {
-    const { OneSignal, markPushStarted, sdk } = load();
-    markPushStarted();
+    const { OneSignal, sdk } = load();
+    OneSignal.init();
     act(OneSignal);
     expect(sdkCalls(sdk)).toEqual(expected);
   });

@@ -16,11 +16,6 @@ import { storage } from './storage';
 // Calls into the SDK before it holds the app identifier go nowhere: ignore them until started.
 let started = false;
 
-/** Called by `init` once the SDK has been given the app identifier. */
-export function markPushStarted(): void {
-  started = true;
-}
-
 /** The notification's launch URL, or else the `url` of its additional data. */
 function launchUrlOf(notification: OSNotification): string {
   if (notification.launchURL) return notification.launchURL;
@@ -74,7 +69,7 @@ function init(): void {
     return;
   }
   OneSignalSDK.initialize(appId);
-  markPushStarted();
+  started = true;
   OneSignalSDK.Notifications.requestPermission(false).catch(() => undefined);
   OneSignalSDK.Notifications.addEventListener('foregroundWillDisplay', onForegroundNotification);
   OneSignalSDK.Notifications.addEventListener('click', onNotificationOpened);

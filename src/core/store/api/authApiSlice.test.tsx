@@ -16,7 +16,7 @@ import { crashlytics, recordedErrors } from '../../../../test/mocks/firebase';
 import { OneSignal as sdk } from '../../../../test/mocks/onesignal';
 import { useStandIn } from '../../../../test/standIn';
 import { USER_TOKEN_KEY } from '../../constants/constants';
-import { markPushStarted } from '../../services/OneSignal';
+import { OneSignal } from '../../services/OneSignal';
 import { storage } from '../../services/storage';
 import { setToken } from '../slices/authSlice';
 import { apiSlice } from './apiSlice';
@@ -31,7 +31,7 @@ describe('identity endpoints', () => {
   const ANSWER = tokenAnswer('login');
   const PASSWORD = 'Motdepasse-Secret-42';
 
-  beforeAll(() => markPushStarted());
+  beforeAll(() => OneSignal.init());
 
   beforeEach(() => {
     storage.delete(USER_TOKEN_KEY);
