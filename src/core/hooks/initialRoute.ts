@@ -1,13 +1,11 @@
-import { INITIAL_ROUTE_KEY } from '../constants/constants';
+import { INITIAL_ROUTE_KEY, SCREENS } from '../constants/constants';
 import { storage } from '../services/storage';
-
-const MAIN = 'Main';
 
 /** The stored start section ("Main" when none), or undefined when the stored text is unreadable. */
 export function readInitialRoute(): unknown {
   try {
     const text = storage.getString(INITIAL_ROUTE_KEY);
-    return text ? (JSON.parse(text) as unknown) : MAIN;
+    return text ? (JSON.parse(text) as unknown) : SCREENS.Main;
   } catch {
     return undefined;
   }
