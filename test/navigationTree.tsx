@@ -148,14 +148,19 @@ export async function renderNavigationTree(options: TreeOptions = {}) {
   return result;
 }
 
-// A tab switch clears its transition 32 ms after its (instant) animation.
-const SETTLE_MS = 60;
+// A tab switch clears its transition 32 ms after its (instant) animation, itself a frame away.
+// Waiting in rounds lets each timer of that chain run inside act even when a busy machine
+// delays the frames.
+const SETTLE_ROUND_MS = 40;
+const SETTLE_ROUNDS = 3;
 
 /** Lets the navigators finish what a move started (tab transitions). */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  });
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_ROUND_MS));
+    });
+  }
 }
 
 /** Moves with the given action and lets the navigators settle. */
