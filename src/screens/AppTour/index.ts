@@ -1,0 +1,1 @@
+export { AppTourScreen } from './AppTourScreen';

@@ -1,0 +1,2 @@
+export { ArticleScreen } from './ArticleScreen';
+export { ArticleStack } from './ArticleStack';

@@ -1,0 +1,1 @@
+export { ForyouScreen } from './ForyouScreen';

@@ -1,0 +1,1 @@
+export { ForyouSettingsScreen } from './ForyouSettingsScreen';

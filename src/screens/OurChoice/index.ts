@@ -1,0 +1,1 @@
+export { OurChoiceScreen } from './OurChoiceScreen';

@@ -1,0 +1,1 @@
+export { OurSitesScreen } from './OurSitesScreen';

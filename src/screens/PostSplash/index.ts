@@ -1,0 +1,1 @@
+export { PostSplashScreen } from './PostSplashScreen';

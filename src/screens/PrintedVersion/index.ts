@@ -1,0 +1,1 @@
+export { PrintedVersionScreen } from './PrintedVersionScreen';

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder';
+
+export const SelectInitialRouteScreen = placeholderScreen('select-initial-route-screen');

@@ -1,0 +1,1 @@
+export { SelectInitialRouteScreen } from './SelectInitialRouteScreen';

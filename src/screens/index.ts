@@ -1,0 +1,19 @@
+// The eighteen screens by name; the navigation module makes them routes.
+export { AppTourScreen } from './AppTour';
+export { ArticleScreen } from './Article';
+export { BookmarksScreen } from './Bookmarks';
+export { DevSettingsScreen } from './DevSettings';
+export { ForyouScreen } from './Foryou';
+export { ForyouSettingsScreen } from './ForyouSettings';
+export { HomeScreen } from './Home';
+export { LoginScreen } from './Login';
+export { MoreScreen } from './More';
+export { MyAccountScreen } from './MyAccount';
+export { OfflineScreen } from './Offline';
+export { OurChoiceScreen } from './OurChoice';
+export { OurSitesScreen } from './OurSites';
+export { PostSplashScreen } from './PostSplash';
+export { PrintedVersionScreen } from './PrintedVersion';
+export { SearchScreen } from './Search';
+export { SelectInitialRouteScreen } from './SelectInitialRoute';
+export { WebviewScreen } from './Webview';
