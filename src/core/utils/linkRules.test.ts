@@ -103,6 +103,37 @@ describe('URL helpers', () => {
   ])('parseQuery(%p)', (text, expected) => {
     expect(parseQuery(text)).toEqual(expected);
   });
+
+  // The pattern the pairs are defined by; parseQuery reads them in one pass instead.
+  const byPattern = (text: string) => {
+    const query: Record<string, string> = {};
+    for (const [, key, value] of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) query[key] = value;
+    return query;
+  };
+
+  it('reads the same pairs as the defining pattern, on texts made of the query characters', () => {
+    let seed = 42;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    for (let round = 0; round < 2000; round += 1) {
+      const text = Array.from({ length: next() % 24 }, () => '?&=#ab'[next() % 6]).join('');
+      expect({ text, query: { ...parseQuery(text) } }).toEqual({ text, query: byPattern(text) });
+    }
+  });
+
+  it.each([
+    ['40,000 "&"', '&'.repeat(40_000), {}],
+    // the key runs over every "&" but the first
+    ['40,000 "&" then a pair', `${'&'.repeat(40_000)}q=1`, { [`${'&'.repeat(39_999)}q`]: '1' }],
+    ['40,000 "?a"', '?a'.repeat(40_000), {}],
+  ])('reads a hostile query of %s', (_case, text, expected) => {
+    expect({ ...parseQuery(text) }).toEqual(expected);
+  });
+
+  it('keeps "__proto__" as a key of its own', () => {
+    const query = parseQuery('?__proto__=x&q=1');
+    expect(query.__proto__).toBe('x');
+    expect(query.q).toBe('1');
+  });
 });
 
 describe('fetchUrlMJson', () => {
