@@ -59,6 +59,23 @@ export function toArticleRecord(story: ContentStory): ArticleRecord {
 export const excludeBookmark = (list: ArticleRecord[], id: string): ArticleRecord[] =>
   list.filter((bookmark) => bookmark._id !== id);
 
+/**
+ * The usable records of a stored bookmark list: a non-empty text `_id` and a text `link`, one per
+ * `_id` (the last one, as a later bookmark replaces an earlier one). Anything else in the stored
+ * text (`null`, `{}`, a list that is not one) would make every later add or delete throw.
+ */
+export function storedBookmarks(stored: unknown): ArticleRecord[] {
+  if (!Array.isArray(stored)) return [];
+  const byId = new Map<string, ArticleRecord>();
+  for (const record of stored as unknown[]) {
+    const id = nonEmptyText(field(record, '_id'));
+    if (id === undefined || typeof field(record, 'link') !== 'string') continue;
+    byId.delete(id);
+    byId.set(id, record as ArticleRecord);
+  }
+  return Array.from(byId.values());
+}
+
 const writeBookmarks = (list: ArticleRecord[]) => storage.set(BOOKMARKED_ARTICLES_KEY, JSON.stringify(list));
 
 export const articleSlice = createSlice({
@@ -75,10 +92,10 @@ export const articleSlice = createSlice({
       state.articleLoading = false;
     },
     loadBookmarks(state, action: PayloadAction<ArticleRecord[]>) {
-      // Stored text that is not a list must not leave the app without a bookmark list.
-      state.bookmarks = Array.isArray(action.payload) ? action.payload : [];
+      state.bookmarks = storedBookmarks(action.payload);
     },
     updateBookmark(state, action: PayloadAction<ArticleRecord>) {
+      if (storedBookmarks([action.payload]).length === 0) return;
       const list = [...excludeBookmark(current(state.bookmarks), action.payload._id), action.payload];
       writeBookmarks(list);
       state.bookmarks = list;
