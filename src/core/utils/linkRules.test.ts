@@ -10,6 +10,7 @@ import {
   shouldOpenInArticleScreen,
   shouldOpenInWebView,
 } from './linkRules';
+import { REQUEST_TIMEOUT_MS } from './fetchText';
 
 const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com';
 const FEEDS = `${ROOT}/arc/outboundfeeds/mjson-article`;
@@ -168,6 +169,20 @@ describe('fetchUrlMJson', () => {
     standIn.offline();
     await expect(fetchUrlMJson(page)).resolves.toBeNull();
     expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'TypeError' });
+  });
+
+  it('gives up on a silent server after the request time-out, reporting it', async () => {
+    standIn.on('GET', documentUrl, () => new Promise<never>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const fetched = fetchUrlMJson(page);
+      while (standIn.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(fetched).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'RequestTimeoutError' });
   });
 
   it.each([

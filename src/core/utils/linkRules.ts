@@ -1,6 +1,7 @@
 import { Config, LINKS, MOBILE_RESOLVER } from '../constants/constants';
 import { ENDPOINTS } from '../constants/webRoots';
 import { recordError } from '../services/firebase';
+import { fetchText } from './fetchText';
 
 /** The story document of an article page, as the feeds return it (read as given). */
 export type ContentStory = {
@@ -65,9 +66,9 @@ export async function fetchUrlMJson(link: string): Promise<ContentStory | null> 
   let address = injectOutboundfeedsUrl(link);
   if (address.endsWith('?')) address = address.slice(0, -1);
   try {
-    const response = await fetch(address);
-    if (response.status < 200 || response.status > 299) return null;
-    return JSON.parse(await response.text()) as ContentStory;
+    const answer = await fetchText(address);
+    if (answer.status < 200 || answer.status > 299) return null;
+    return JSON.parse(answer.text) as ContentStory;
   } catch (error) {
     recordError(error);
     return null;

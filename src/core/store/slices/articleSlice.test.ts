@@ -123,6 +123,25 @@ describe('current article', () => {
   });
 });
 
+describe('article record of a hostile story', () => {
+  it.each([
+    '@evil.example/a/',
+    '.evil.example/a/',
+    'evil.example/a/',
+    '//evil.example/a/',
+    '\\evil.example/a/',
+  ])('keeps every address on the site for the path %p', (sitePath) => {
+    const record = toArticleRecord(
+      story({ website_url: sitePath, promo_items: { basic: pictures(sitePath.replace('/a/', '/p')) } }),
+    );
+    for (const address of [record.link, record.image!, record.thumbnail!]) {
+      expect(new URL(address).host).toBe(new URL(ROOT).host);
+    }
+    expect(new URL(record.prodLink).host).toBe(new URL(PROD).host);
+    expect(record.link).toBe(`${ROOT}/${sitePath.replace(/^[/\\]+/, '')}`);
+  });
+});
+
 describe('bookmarks', () => {
   it('loads a stored list without writing it', () => {
     expect(withBookmarks([record('a')]).bookmarks).toEqual([record('a')]);

@@ -3,6 +3,7 @@ import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { BOOKMARKED_ARTICLES_KEY, LINKS } from '../../constants/constants';
 import { storage } from '../../services/storage';
 import { formatDate } from '../../utils/formatDate';
+import { joinSitePath } from '../../utils/sitePath';
 import { field, isRecord, nonEmptyText, path, text, type JsonRecord } from '../json';
 import type { ArticleRecord, ContentStory } from '../types';
 
@@ -36,7 +37,7 @@ export function isContentStory(document: unknown): document is ContentStory & Js
 
 /** The record kept for the current article and for each bookmark. */
 export function toArticleRecord(story: ContentStory): ArticleRecord {
-  const base = LINKS.homeTabURL.slice(0, -1);
+  const base = LINKS.homeTabURL;
   const websiteUrl = text(story.website_url);
   const pictures = PICTURE_PATHS.map((keys) => path(story, ...keys)).find(isRecord);
   const image = nonEmptyText(field(pictures, 'resizeUrl'));
@@ -46,11 +47,11 @@ export function toArticleRecord(story: ContentStory): ArticleRecord {
   // Built in field order, which is also the order of the stored bookmark text.
   return {
     _id: text(story._id),
-    link: `${base}${websiteUrl}`,
-    prodLink: `${LINKS.prodURL}${websiteUrl}`,
+    link: joinSitePath(base, websiteUrl),
+    prodLink: joinSitePath(LINKS.prodURL, websiteUrl),
     title: text(path(story, 'headlines', 'basic')),
-    ...(image ? { image: `${base}${image}` } : {}),
-    ...(thumbnail ? { thumbnail: `${base}${thumbnail}` } : {}),
+    ...(image ? { image: joinSitePath(base, image) } : {}),
+    ...(thumbnail ? { thumbnail: joinSitePath(base, thumbnail) } : {}),
     displayDate: formatDate(text(field(story, 'display_date'))),
     ...(typeof section === 'string' ? { section } : {}),
   };
