@@ -132,7 +132,14 @@ describe('article record of a hostile story', () => {
     '\\evil.example/a/',
   ])('keeps every address on the site for the path %p', (sitePath) => {
     const record = toArticleRecord(
-      story({ website_url: sitePath, promo_items: { basic: pictures(sitePath.replace('/a/', '/p')) } }),
+      story({
+        website_url: sitePath,
+        promo_items: {
+          basic: {
+            additional_properties: { resizeUrl: `${sitePath}l.jpg`, thumbnailResizeUrl: `${sitePath}s.jpg` },
+          },
+        },
+      }),
     );
     for (const address of [record.link, record.image!, record.thumbnail!]) {
       expect(new URL(address).host).toBe(new URL(ROOT).host);
