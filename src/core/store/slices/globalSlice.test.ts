@@ -7,6 +7,7 @@ import { FORYOU_SETTINGS_KEY } from '../../constants/constants';
 import { ENDPOINTS } from '../../constants/webRoots';
 import { storage } from '../../services/storage';
 import { REQUEST_TIMEOUT_MS } from '../../utils/fetchText';
+import { DEV_CHECK_WARN_AFTER_MS } from '../devChecks';
 import { MAX_MENU_DEPTH } from '../mappers/hamburgerMenuMapper';
 import {
   globalReducer,
@@ -24,7 +25,13 @@ import {
 
 const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com/';
 
-const makeStore = () => configureStore({ reducer: { global: globalReducer } });
+const checks = { warnAfter: DEV_CHECK_WARN_AFTER_MS };
+const makeStore = () =>
+  configureStore({
+    reducer: { global: globalReducer },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: checks, serializableCheck: checks }),
+  });
 const stateOf = (store: ReturnType<typeof makeStore>) => store.getState().global;
 
 const section = (id: string, name: string) => ({ _id: id, name });
