@@ -94,7 +94,7 @@ describe('useStorage', () => {
   });
 
   it('keeps the value for the run, without throwing, when the device refuses the write', async () => {
-    const { result } = renderStorage(KEY, { a: true });
+    const { result } = renderStorage<Record<string, boolean>>(KEY, { a: true });
     await act(async () => {});
     mmkvMock.failWrites(new Error('No space left on device'));
     try {
