@@ -64,12 +64,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: bundleIdentifier,
     versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
     googleServicesFile: firebaseAndroid,
+    // Added by libraries and the template, used by nothing of ours (the debug manifest keeps the
+    // overlay permission for the development menu).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   plugins: [
     // OneSignal's plugin goes first, as its setup asks.
     ['onesignal-expo-plugin', { mode: oneSignalMode }],
     './plugins/withOneSignalLaunchUrlsSuppressed',
     './plugins/withMainComponentName',
+    // The token file and its key stay out of Android backups.
+    './plugins/withAndroidBackupRules',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

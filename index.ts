@@ -1,3 +1,6 @@
+// The standard URL class before anything parses an address: React Native's own is a partial one
+// that reads hosts, ports and letter case differently from the link rules' tests.
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';

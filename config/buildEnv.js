@@ -102,8 +102,9 @@ function validateBuildVars(vars, settings = DEFAULT_SETTINGS) {
   if (vars.ENVIRONMENT === 'prod' && !vars.PROD_URL) {
     throw new BuildConfigError('PROD_URL must be set for a "prod" build');
   }
-  if (vars.PROD_URL && !/^https?:\/\/[^/]+$/.test(vars.PROD_URL)) {
-    throw new BuildConfigError('PROD_URL must be a scheme and a host without a final "/"');
+  // https only: every article link, share link and own-site test is built on it.
+  if (vars.PROD_URL && !/^https:\/\/[^/\s@?#\\]+$/.test(vars.PROD_URL)) {
+    throw new BuildConfigError('PROD_URL must be "https://" and a host, without a final "/"');
   }
   if (!/^https:\/\/.+\/$/.test(settings.ADVERTISING_URL)) {
     throw new BuildConfigError('ADVERTISING_URL must be an absolute https address ending with "/"');

@@ -22,6 +22,10 @@ describe('build variables', () => {
     [{ ...VALID, ENVIRONMENT: undefined }, /ENVIRONMENT/],
     [{ ...VALID, ENVIRONMENT: 'prod', PROD_URL: undefined }, /PROD_URL/],
     [{ ...VALID, PROD_URL: 'https://www.ostrelle.ca/' }, /PROD_URL/],
+    [{ ...VALID, PROD_URL: 'http://www.ostrelle.ca' }, /PROD_URL must be "https:\/\/"/],
+    [{ ...VALID, ENVIRONMENT: 'prod', PROD_URL: 'HTTP://www.ostrelle.ca' }, /PROD_URL/],
+    [{ ...VALID, PROD_URL: 'https://www.ostrelle.ca@evil.example' }, /PROD_URL/],
+    [{ ...VALID, PROD_URL: 'https://www.ostrelle.ca?x' }, /PROD_URL/],
     [{ ...VALID, ADVERTISING_URL: 'http://ads.example/' }, /ADVERTISING_URL/],
   ])('refuses a build that would name no host: %o', (env, message) => {
     expect(() => readBuildEnv(env)).toThrow(message);

@@ -5,6 +5,7 @@ import { USER_TOKEN_KEY } from '../src/core/constants/constants';
 import { storage } from '../src/core/services/storage';
 import { apiSlice } from '../src/core/store/api/apiSlice';
 import '../src/core/store/api/authApiSlice';
+import { DEV_CHECK_WARN_AFTER_MS } from '../src/core/store/devChecks';
 import { authReducer } from '../src/core/store/slices/authSlice';
 import type { Reply, StandIn } from './standIn';
 
@@ -62,7 +63,10 @@ export function makeIdentityStore() {
   return configureStore({
     reducer: { api: apiSlice.reducer, auth: authReducer },
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(apiSlice.middleware),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+      }).concat(apiSlice.middleware),
     // Batched notifications on a microtask: an animation frame could outlive the test file.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });

@@ -3,6 +3,9 @@ import { setTestBuildConfig } from './buildConfig';
 
 setTestBuildConfig();
 
+// The app installs this URL class at its entry (index.ts); the tests parse with the same one.
+require('react-native-url-polyfill').setupURLPolyfill();
+
 jest.mock('expo-constants', () => jest.requireActual('./mocks/expoConstants'));
 jest.mock('expo-device', () => jest.requireActual('./mocks/expoDevice'));
 jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./mocks/firebase').crashlytics);

@@ -10,6 +10,7 @@ type MockState = {
   files: Map<string, MockFile>;
   opened: OpenedInstance[];
   readFailures: Map<string, Error>;
+  writeFailures: Map<string, Error>;
 };
 
 declare global {
@@ -20,6 +21,7 @@ const state: MockState = (globalThis.__mmkvMock ??= {
   files: new Map(),
   opened: [],
   readFailures: new Map(),
+  writeFailures: new Map(),
 });
 
 export const DEFAULT_ID = 'mmkv.default';
@@ -35,6 +37,11 @@ function fileOf(id: string, encryptionKey?: string): MockFile {
 
 function checkRead(id: string): void {
   const failure = state.readFailures.get(id);
+  if (failure) throw failure;
+}
+
+function checkWrite(id: string): void {
+  const failure = state.writeFailures.get(id);
   if (failure) throw failure;
 }
 
@@ -55,6 +62,7 @@ export function createMMKV(config: Configuration = { id: DEFAULT_ID }) {
     },
     set: (key: string, value: Value) => {
       if (key === '') throw new Error('Cannot set a value for an empty key!');
+      checkWrite(id);
       data().set(key, value);
     },
     getString: (key: string) => {
@@ -73,7 +81,10 @@ export function createMMKV(config: Configuration = { id: DEFAULT_ID }) {
       return typeof value === 'number' ? value : undefined;
     },
     contains: (key: string) => data().has(key),
-    remove: (key: string) => data().delete(key),
+    remove: (key: string) => {
+      checkWrite(id);
+      return data().delete(key);
+    },
     getAllKeys: () => Array.from(data().keys()),
     clearAll: () => data().clear(),
   };
@@ -100,9 +111,15 @@ export const mmkvMock = {
     if (error) state.readFailures.set(id, error);
     else state.readFailures.delete(id);
   },
+  /** Makes every write and delete of that instance throw `error`, as a full disk does (null ends it). */
+  failWrites(error: Error | null, id: string = DEFAULT_ID): void {
+    if (error) state.writeFailures.set(id, error);
+    else state.writeFailures.delete(id);
+  },
   reset(): void {
     state.files.clear();
     state.opened.length = 0;
     state.readFailures.clear();
+    state.writeFailures.clear();
   },
 };

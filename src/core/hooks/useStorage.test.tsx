@@ -92,4 +92,21 @@ describe('useStorage', () => {
     expect(result.current[0]).toBe('Foryou');
     expect(result.current[2]).toBe(true);
   });
+
+  it('keeps the value for the run, without throwing, when the device refuses the write', async () => {
+    const { result } = renderStorage<Record<string, boolean>>(KEY, { a: true });
+    await act(async () => {});
+    mmkvMock.failWrites(new Error('No space left on device'));
+    try {
+      act(() => result.current[1]({ b: true }));
+
+      expect(result.current[0]).toEqual({ b: true });
+      expect(storage.getString(KEY)).toBe('{"b":true}');
+      expect(stored()).toBe('{"a":true}');
+      expect(recordedErrors()).toEqual([expect.stringContaining('No space left on device')]);
+    } finally {
+      mmkvMock.failWrites(null);
+      storage.delete(KEY);
+    }
+  });
 });

@@ -145,14 +145,44 @@ describe('a tapped notification', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each([true, false])('hands a "kelmora://" URL to the system (tour seen: %s)', async (tourSeen) => {
+  it.each([
+    [true, 'kelmora://ostrelle/pourtoi'],
+    [false, 'kelmora://ostrelle/pourtoi'],
+    [true, 'KELMORA://ostrelle/pourtoi'],
+  ])('hands a "kelmora://" URL to the system (tour seen: %s, %s)', async (tourSeen, launchURL) => {
     if (tourSeen) seeTour();
     await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
 
-    await move(() => openNotification({ launchURL: 'kelmora://ostrelle/pourtoi' }));
+    await move(() => openNotification({ launchURL }));
 
     expect(openURL.mock.calls).toEqual([['kelmora://ostrelle/pourtoi']]);
     expect(articleShown()).toBeUndefined();
+  });
+
+  it.each([
+    ['an upper-case site address', { launchURL: 'HTTPS://WWW.OSTRELLE.CA/a/' }, 'article'],
+    ['a foreign page', { launchURL: 'https://www.meteo.ca/quebec' }, 'browser'],
+    ['a site name used as user name', { launchURL: 'https://www.ostrelle.ca@evil.example/' }, 'nothing'],
+    ['javascript:', { launchURL: 'javascript:alert(1)' }, 'nothing'],
+    [
+      'a mixed-case javascript: url in its data',
+      { additionalData: { url: 'JavaScript:alert(1)' } },
+      'nothing',
+    ],
+    ['file:', { launchURL: 'file:///data/data/ca.kelmora/secret' }, 'nothing'],
+    ['data:', { launchURL: 'data:text/html,<b>x</b>' }, 'nothing'],
+    ['intent:', { launchURL: 'intent://scan/#Intent;scheme=zxing;end' }, 'nothing'],
+    ['another app scheme', { launchURL: 'whatsapp://send?text=pont' }, 'nothing'],
+  ])('sends %s through the link gate', async (_case, notification, where) => {
+    seeTour();
+    await renderNavigationTree();
+
+    await move(() => openNotification(notification));
+
+    expect(articleShown()).toEqual(
+      where === 'article' ? { item: { link: 'https://www.ostrelle.ca/a/?outputType=mobile' } } : undefined,
+    );
+    expect(openURL.mock.calls).toEqual(where === 'browser' ? [['https://www.meteo.ca/quebec']] : []);
   });
 
   it('that starts the app opens its article once the navigation container is ready', async () => {
@@ -168,22 +198,47 @@ describe('a tapped notification', () => {
 });
 
 describe('a clicked in-app message', () => {
-  it('hands its click name to the system and stays put', async () => {
+  it('hands a foreign web page to the system and stays put', async () => {
+    await renderNavigationTree();
+    await move(() => navigate(SCREENS.More));
+
+    await move(() => clickInAppMessage('https://www.meteo.ca/quebec'));
+
+    expect(openURL.mock.calls).toEqual([['https://www.meteo.ca/quebec']]);
+    expect(getCurrentRoute()?.name).toBe(SCREENS.More);
+  });
+
+  it('opens a page of the site on the Article screen', async () => {
     await renderNavigationTree();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage('https://www.ostrelle.ca/infolettres/'));
 
-    expect(openURL.mock.calls).toEqual([['https://www.ostrelle.ca/infolettres/']]);
-    expect(getCurrentRoute()?.name).toBe(SCREENS.More);
+    expect(articleShown()).toEqual({
+      item: { link: 'https://www.ostrelle.ca/infolettres/?outputType=mobile' },
+    });
+    expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///etc/hosts'])(
+    'leads to Home and hands nothing to the system for %s',
+    async (clickName) => {
+      await renderNavigationTree();
+      await move(() => navigate(SCREENS.More));
+
+      await move(() => clickInAppMessage(clickName));
+
+      expect(openURL).not.toHaveBeenCalled();
+      expect(getCurrentRoute()?.name).toBe(SCREENS.Home);
+    },
+  );
 
   it('leads to Home when the system cannot open the address', async () => {
     openURL.mockRejectedValue(new Error('No app can open this link'));
     await renderNavigationTree();
     await move(() => navigate(SCREENS.More));
 
-    await move(() => clickInAppMessage('promo-ete'));
+    await move(() => clickInAppMessage('https://boutique.example/promo-ete'));
 
     expect(getCurrentRoute()?.name).toBe(SCREENS.Home);
   });

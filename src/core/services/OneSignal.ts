@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import {
   OneSignal as OneSignalSDK,
   type InAppMessageClickEvent,
@@ -7,10 +6,10 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
-import { APP_TOUR_SEEN_KEY, Config, DEEPLINK_SCHEME, SCREENS } from '../constants/constants';
-import { addMobileType } from '../utils/linkRules';
+import { APP_TOUR_SEEN_KEY, Config, SCREENS } from '../constants/constants';
+import { isPublisherSchemeLink, openGatedLink } from '../utils/linkGate';
 import { recordError } from './firebase';
-import { navigate, whenNavigationReady } from './navigationService';
+import { navigate } from './navigationService';
 import { storage } from './storage';
 
 // Calls into the SDK before it holds the app identifier go nowhere: ignore them until started.
@@ -23,16 +22,6 @@ function launchUrlOf(notification: OSNotification): string {
   return typeof data?.url === 'string' ? data.url : '';
 }
 
-/** Asks the system to open an address; false when it refuses. */
-async function openWithSystem(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function onForegroundNotification(event: NotificationWillDisplayEvent): void {
   event.preventDefault();
   event.getNotification().display();
@@ -42,20 +31,19 @@ function onNotificationOpened({ notification }: NotificationClickEvent): void {
   const tourSeen = storage.getBoolean(APP_TOUR_SEEN_KEY) === true;
   const url = launchUrlOf(notification);
   if (!url) return;
-  if (url.startsWith(DEEPLINK_SCHEME)) {
-    void openWithSystem(url);
-    return;
-  }
-  if (!tourSeen) return;
-  // A tap that starts the app arrives before the navigation container exists: wait for it.
-  whenNavigationReady(() => navigate(SCREENS.Article, { item: { link: addMobileType(url) } }));
+  // Before the tour only the publisher's own scheme is followed. The payload is outside input:
+  // the gate sends the site's pages to the Article screen (once the navigation container
+  // exists, for a tap that starts the app), other web pages to the browser, and drops the rest.
+  if (!tourSeen && !isPublisherSchemeLink(url)) return;
+  void openGatedLink(url, { publisherScheme: true });
 }
 
 async function onInAppMessageClick({ result }: InAppMessageClickEvent): Promise<void> {
   // The SDK's action id is the clicked element's name ("click_name"), which carries an address.
   const clickName = result.actionId;
   if (!clickName) return;
-  if (!(await openWithSystem(clickName))) navigate(SCREENS.Home);
+  // Through the same gate as a notification; an address it drops or the system refuses leads Home.
+  if ((await openGatedLink(clickName, { publisherScheme: true })) === 'none') navigate(SCREENS.Home);
 }
 
 /**

@@ -46,6 +46,58 @@ describe('recordError', () => {
     expect(JSON.parse(recordedErrors()[0])).toEqual({ step: 'restore' });
   });
 
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJsZWN0ZXVyIn0.c2lnbmF0dXJl';
+
+  it.each<[string, unknown, unknown]>([
+    ['a JSON web token in a text', `refresh failed for ${JWT}`, 'refresh failed for [redacted]'],
+    ['a bare token header', 'eyJhbGciOiJub25lIn0 rejected', '[redacted] rejected'],
+    [
+      'a bearer header in a message',
+      new Error('sent Authorization: Bearer abc.def-123'),
+      {
+        name: 'Error',
+        message: 'sent Authorization: Bearer [redacted]',
+      },
+    ],
+    [
+      'tokens in an address',
+      { url: 'https://x.example/cb?token=abc&access_token=def&refresh_token=ghi&state=ok#id_token=jkl' },
+      {
+        url: 'https://x.example/cb?token=[redacted]&access_token=[redacted]&refresh_token=[redacted]&state=ok#id_token=[redacted]',
+      },
+    ],
+    [
+      'a password in a query text',
+      'GET /login?user=a&pwd=hunter2&password=x',
+      'GET /login?user=a&pwd=[redacted]&password=[redacted]',
+    ],
+    [
+      'secret-looking keys',
+      {
+        step: 'cookie',
+        jwt: JWT,
+        cookie: 'sid=1',
+        'set-cookie': 'sid=1',
+        pwd: 'p',
+        Jwt_Header: 'x',
+        note: 'ok',
+      },
+      { step: 'cookie', note: 'ok' },
+    ],
+    [
+      'the message of a failed request',
+      { status: 'FETCH_ERROR', error: `TypeError: fetch failed for https://x.example/?jwt=${JWT}` },
+      { status: 'FETCH_ERROR', message: 'TypeError: fetch failed for https://x.example/?jwt=[redacted]' },
+    ],
+    ['values inside lists', [`Bearer ${JWT}`], ['Bearer [redacted]']],
+    ['words that only contain the letters', 'heyJude token-less tokenizer', 'heyJude token-less tokenizer'],
+  ])('scrubs %s', (_case, value, expected) => {
+    recordError(value);
+    const [message] = recordedErrors();
+    expect(JSON.parse(message)).toEqual(expected);
+    expect(message).not.toMatch(/(^|\W)eyJ|abc\.def|hunter2|sid=1/);
+  });
+
   it('never throws, even when the SDK does', () => {
     crashlytics.recordError.mockImplementationOnce(() => {
       throw new Error('native module missing');

@@ -119,4 +119,62 @@ describe('storage', () => {
     expect(mmkvMock.contents(DEFAULT_ID)).toEqual({ '@bookmarked_articles': BOOKMARKS });
     expect(mmkvMock.contents(SECURE_ID)).toEqual({ [USER_TOKEN_KEY]: TOKEN });
   });
+  it('keeps a token left in the plain file while the keychain is unavailable, and moves it later', () => {
+    mmkvMock.seed({ [USER_TOKEN_KEY]: TOKEN });
+    secureStoreMock.fail('get', new Error('locked'));
+
+    expect(launch().storage.getString(USER_TOKEN_KEY)).toBe(TOKEN);
+    expect(mmkvMock.contents(DEFAULT_ID)).toEqual({ [USER_TOKEN_KEY]: TOKEN });
+
+    secureStoreMock.fail('get', null);
+    expect(launch().storage.getString(USER_TOKEN_KEY)).toBe(TOKEN);
+    expect(mmkvMock.contents(DEFAULT_ID)).toEqual({});
+    expect(mmkvMock.contents(SECURE_ID)).toEqual({ [USER_TOKEN_KEY]: TOKEN });
+  });
+
+  it('deletes that plain copy too when the reader signs out during such a run', () => {
+    mmkvMock.seed({ [USER_TOKEN_KEY]: TOKEN });
+    secureStoreMock.fail('get', new Error('locked'));
+
+    launch().storage.delete(USER_TOKEN_KEY);
+
+    secureStoreMock.fail('get', null);
+    expect(launch().storage.getString(USER_TOKEN_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['the plain file', DEFAULT_ID, '@bookmarked_articles', BOOKMARKS],
+    ['the encrypted file', SECURE_ID, USER_TOKEN_KEY, TOKEN],
+  ])(
+    'keeps a value the device refused to write to %s for the run, and reports it',
+    (_case, id, key, value) => {
+      const { storage, recordedErrors } = launch();
+      storage.getString(USER_TOKEN_KEY); // opens the encrypted file
+      mmkvMock.failWrites(new Error('No space left on device'), id);
+
+      expect(() => storage.set(key, value)).not.toThrow();
+      expect(storage.getString(key)).toBe(value);
+      expect(storage.getAllKeys()).toContain(key);
+      expect(mmkvMock.contents(id)).toEqual({});
+      expect(recordedErrors()).toEqual([expect.stringContaining('No space left on device')]);
+
+      expect(() => storage.set('@app_tour_seen', true)).not.toThrow();
+      expect(storage.getBoolean('@app_tour_seen')).toBe(id === DEFAULT_ID ? true : true);
+
+      mmkvMock.failWrites(null, id);
+      storage.set(key, value);
+      expect(mmkvMock.contents(id)).toMatchObject({ [key]: value });
+    },
+  );
+
+  it('treats a key whose deletion the device refused as deleted for the run', () => {
+    mmkvMock.seed({ '@bookmarked_articles': BOOKMARKS });
+    const { storage, recordedErrors } = launch();
+    mmkvMock.failWrites(new Error('I/O error'));
+
+    expect(() => storage.delete('@bookmarked_articles')).not.toThrow();
+    expect(storage.getString('@bookmarked_articles')).toBeUndefined();
+    expect(storage.getAllKeys()).not.toContain('@bookmarked_articles');
+    expect(recordedErrors()).toHaveLength(1);
+  });
 });

@@ -33,13 +33,15 @@ const KEY_LENGTH = 32;
 
 const plain: MMKV = createMMKV();
 let secure: Backend | undefined;
+// True when the keychain failed and the secrets live in memory for this run.
+let secureInMemory = false;
 
 function newEncryptionKey(): string {
   const bytes = getRandomValues(new Uint8Array(KEY_LENGTH));
   return Array.from(bytes, (byte) => KEY_ALPHABET[byte & 63]).join('');
 }
 
-/** Secrets kept for this run only: used when the keychain cannot give or keep our key. */
+/** Values kept for this run only. */
 function memoryBackend(): Backend {
   const values = new Map<string, string | boolean>();
   return {
@@ -73,22 +75,23 @@ function openSecure(): Backend {
   } catch (error) {
     // Never fall back to the plain file; a failed read must not replace a key that may still be good.
     recordError(error);
+    secureInMemory = true;
     return memoryBackend();
   }
 }
 
-// Earlier installs kept secrets in the plain file: move them across and leave no copy behind.
+/**
+ * Earlier installs kept secrets in the plain file: move them across and leave no copy behind,
+ * once the encrypted file holds them. While the secrets live in memory only, the plain copy is
+ * all that would survive the run: it stays until a later run can move it.
+ */
 function moveSecretsOutOfPlain(target: Backend): void {
   for (const key of SECRET_KEYS) {
     try {
       const value = plain.getString(key);
       if (value === undefined) continue;
       if (!target.contains(key)) target.set(key, value);
-    } catch (error) {
-      recordError(error);
-    }
-    try {
-      plain.remove(key);
+      if (!secureInMemory && target.contains(key)) plain.remove(key);
     } catch (error) {
       recordError(error);
     }
@@ -105,12 +108,55 @@ function secureBackend(): Backend {
 
 const backendFor = (key: string): Backend => (SECRET_KEYS.has(key) ? secureBackend() : plain);
 
+// Writes the device refused (MMKV throws when the disk is full): the run goes on with these
+// values, as if written; `DELETED` marks a key whose removal failed.
+const DELETED = Symbol('deleted');
+const unwritten = new Map<string, string | boolean | typeof DELETED>();
+
+function write(key: string, change: (backend: Backend) => void, value: string | boolean | typeof DELETED) {
+  try {
+    change(backendFor(key));
+    unwritten.delete(key);
+  } catch (error) {
+    recordError(error);
+    unwritten.set(key, value);
+  }
+}
+
+function read<T extends string | boolean>(key: string, kind: 'string' | 'boolean'): T | undefined {
+  if (unwritten.has(key)) {
+    const value = unwritten.get(key);
+    return typeof value === kind ? (value as T) : undefined;
+  }
+  const backend = backendFor(key);
+  return (kind === 'string' ? backend.getString(key) : backend.getBoolean(key)) as T | undefined;
+}
+
+/**
+ * The one key-value store of the app. Reads go to the device; a write or delete that the device
+ * refuses is reported and kept for this run, so no caller (reducer, effect, hook) ever meets it.
+ */
 export const storage: KeyValueStore = {
-  getString: (key) => backendFor(key).getString(key),
-  getBoolean: (key) => backendFor(key).getBoolean(key),
-  set: (key, value) => backendFor(key).set(key, value),
+  getString: (key) => read<string>(key, 'string'),
+  getBoolean: (key) => read<boolean>(key, 'boolean'),
+  set: (key, value) => write(key, (backend) => backend.set(key, value), value),
   delete: (key) => {
-    backendFor(key).remove(key);
+    write(
+      key,
+      (backend) => {
+        backend.remove(key);
+        // A sign-out must not come back from the plain copy the memory fallback left in place.
+        if (secureInMemory && SECRET_KEYS.has(key)) plain.remove(key);
+      },
+      DELETED,
+    );
   },
-  getAllKeys: () => Array.from(new Set([...plain.getAllKeys(), ...secureBackend().getAllKeys()])),
+  getAllKeys: () => {
+    const keys = new Set([...plain.getAllKeys(), ...secureBackend().getAllKeys()]);
+    for (const [key, value] of unwritten) {
+      if (value === DELETED) keys.delete(key);
+      else keys.add(key);
+    }
+    return Array.from(keys);
+  },
 };

@@ -16,4 +16,33 @@ describe('store', () => {
     expect(store.getState().search.searchTerm).toBe('hockey');
     expect(store.getState().global.isAdAlreadyShown).toBe(true);
   });
+
+  describe('development checks', () => {
+    // Every clock reading 100 ms after the one before: each check looks as slow as on a busy machine.
+    const slowClock = () => {
+      let now = Date.now();
+      return jest.spyOn(Date, 'now').mockImplementation(() => (now += 100));
+    };
+
+    it('stay quiet about their time under the test runner', () => {
+      const clock = slowClock();
+      try {
+        store.dispatch({ type: 'search/setSearch', payload: 'lent' });
+      } finally {
+        clock.mockRestore();
+      }
+      expect(console.warn).not.toHaveBeenCalled();
+    });
+
+    it('still run on every dispatch', () => {
+      const clock = slowClock();
+      try {
+        store.dispatch({ type: 'search/resetSearch' });
+        // The mutation check times itself before and after the reducers.
+        expect(clock.mock.calls.length).toBeGreaterThanOrEqual(4);
+      } finally {
+        clock.mockRestore();
+      }
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { apiSlice } from './api/apiSlice';
+import { DEV_CHECK_WARN_AFTER_MS } from './devChecks';
 import { articleReducer } from './slices/articleSlice';
 import { authReducer } from './slices/authSlice';
 import { globalReducer } from './slices/globalSlice';
@@ -16,7 +17,10 @@ export const store = configureStore({
   },
   // Request caches and thunks carry values (errors, promises) the serialisable check would flag.
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false }).concat(apiSlice.middleware),
+    getDefaultMiddleware({
+      serializableCheck: false,
+      immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+    }).concat(apiSlice.middleware),
 });
 
 export type RootState = ReturnType<typeof store.getState>;

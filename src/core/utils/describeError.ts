@@ -28,21 +28,42 @@ const isErrorLike = (value: Record<string, unknown>): value is Record<string, un
   value instanceof Error ||
   (typeof value.name === 'string' && typeof value.message === 'string' && 'stack' in value);
 
+const REDACTED = '[redacted]';
+
+// Secrets that travel inside texts (messages, addresses): JSON web tokens, bearer headers and
+// token-like query values. Each pattern reads a text in one pass.
+const JWT_TEXT = /(^|[^\w-])eyJ[\w-]*(?:\.[\w-]*){0,2}/g;
+const BEARER_TEXT = /\bBearer\s+[^\s"',;]+/gi;
+const SECRET_PARAMETER =
+  /(^|[^\w-])((?:access_|refresh_|id_|auth_)?token|jwt|password|pwd|secret)=[^&#\s"']*/gi;
+
+/** The text with every secret-looking part replaced. */
+export function scrubText(text: string): string {
+  return text
+    .replace(BEARER_TEXT, `Bearer ${REDACTED}`)
+    .replace(JWT_TEXT, `$1${REDACTED}`)
+    .replace(SECRET_PARAMETER, `$1$2=${REDACTED}`);
+}
+
+// Keys whose values are never reported, whatever they hold.
+const SECRET_KEY = /pass(word)?|pwd|token|jwt|secret|authorization|cookie|credential|body|originalArgs/i;
+
 function scalar(value: unknown): Described {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return value as Described;
-  return String(value);
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || ['number', 'boolean'].includes(typeof value)) return value as Described;
+  return scrubText(String(value));
 }
 
 function describe(value: unknown, seen: WeakSet<object>, depth: number): Described {
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return null;
   if (typeof value === 'bigint') return value.toString();
-  if (!isRecord(value)) return value as Described;
+  if (!isRecord(value)) return scalar(value);
   if (seen.has(value)) return '[Circular]';
   if (depth > 6) return '[Truncated]';
   seen.add(value);
   try {
     if (isErrorLike(value)) {
-      const out: { [key: string]: Described } = { name: value.name, message: value.message };
+      const out: { [key: string]: Described } = { name: scalar(value.name), message: scalar(value.message) };
       const { code } = value as Error & { code?: unknown };
       if (code !== undefined) out.code = scalar(code);
       return out;
@@ -52,7 +73,7 @@ function describe(value: unknown, seen: WeakSet<object>, depth: number): Describ
     if (Array.isArray(value)) return value.map((item) => describe(item, seen, depth + 1));
     const out: { [key: string]: Described } = {};
     for (const [key, item] of Object.entries(value)) {
-      if (/pass(word)?|token|secret|authorization|credential|body|originalArgs/i.test(key)) continue;
+      if (SECRET_KEY.test(key)) continue;
       out[key] = describe(item, seen, depth + 1);
     }
     return out;
@@ -66,6 +87,6 @@ export function describeError(value: unknown): string {
   try {
     return JSON.stringify(describe(value, new WeakSet(), 0)) ?? 'null';
   } catch {
-    return JSON.stringify(String(value));
+    return JSON.stringify(scrubText(String(value)));
   }
 }

@@ -1,44 +1,90 @@
 import { Linking } from 'react-native';
 
 import { DEEPLINK_SCHEME, SCREENS } from '../constants/constants';
-import { navigate } from '../services/navigationService';
+import { navigate, whenNavigationReady } from '../services/navigationService';
 import { addMobileType, shouldOpenInWebView } from './linkRules';
 
 /** Where an address that reaches the app from outside a page may go. */
 export type LinkDestination = 'article' | 'system' | 'none';
 
 export type LinkGateOptions = {
-  /** the publisher-wide scheme ("kelmora://") goes to the system (push opens) */
+  /** the publisher-wide scheme ("kelmora://", any letter case) goes to the system (push opens) */
   publisherScheme?: boolean;
+  /** mail and phone links go to the system too (links tapped inside a page) */
+  contactSchemes?: boolean;
 };
+
+/** The gate's decision and the address to act on: the parsed form, so the system sees what we judged. */
+export type GatedLink = { destination: LinkDestination; address: string };
+
+const DROPPED: GatedLink = { destination: 'none', address: '' };
+
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+const CONTACT_SCHEMES: ReadonlySet<string> = new Set(['mailto:', 'tel:']);
+
+// Whitespace and control characters are stripped or read differently by each URL parser (ours,
+// the web view's, the system's): an address that holds any is not judged at all.
+const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/;
+
+/** True for an address in the publisher-wide scheme, whatever its letter case. */
+export function isPublisherSchemeLink(url: string): boolean {
+  return url.trim().toLowerCase().startsWith(DEEPLINK_SCHEME);
+}
 
 /**
  * The one gate for addresses from push, incoming links and search results: the site's own
- * pages open in the Article screen, other web pages in the system browser, anything else nowhere.
+ * pages (http or https of its origins) open in the Article screen, other web pages in the system
+ * browser, anything else (javascript:, file:, data:, intent:, other app schemes) nowhere.
  */
-export function classifyLink(url: string, options: LinkGateOptions = {}): LinkDestination {
-  if (options.publisherScheme && url.toLowerCase().startsWith(DEEPLINK_SCHEME)) return 'system';
-  let protocol: string;
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    return 'none';
+export function gateLink(url: unknown, options: LinkGateOptions = {}): GatedLink {
+  if (typeof url !== 'string') return DROPPED;
+  const text = url.trim();
+  if (text === '' || UNSAFE_CHARACTERS.test(text)) return DROPPED;
+  if (options.publisherScheme && isPublisherSchemeLink(text)) {
+    // Scheme matching is case-sensitive on Android: hand the scheme over as it is registered.
+    return { destination: 'system', address: `${DEEPLINK_SCHEME}${text.slice(DEEPLINK_SCHEME.length)}` };
   }
-  if (protocol !== 'http:' && protocol !== 'https:') return 'none';
-  return shouldOpenInWebView(url) ? 'article' : 'system';
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return DROPPED;
+  }
+  if (options.contactSchemes && CONTACT_SCHEMES.has(parsed.protocol)) {
+    return { destination: 'system', address: parsed.href };
+  }
+  if (!WEB_SCHEMES.has(parsed.protocol) || parsed.hostname === '') return DROPPED;
+  // "https://www.site.ca@evil.example/" reads as the site to a person and as another host to a parser.
+  if (parsed.username !== '' || parsed.password !== '') return DROPPED;
+  const address = parsed.href;
+  return { destination: shouldOpenInWebView(address) ? 'article' : 'system', address };
 }
 
-/** Carries out the gate's decision; resolves once the system has been asked, if it was. */
-export async function openGatedLink(url: string, options: LinkGateOptions = {}): Promise<LinkDestination> {
-  const destination = classifyLink(url, options);
-  if (destination === 'article') {
-    navigate(SCREENS.Article, { item: { link: addMobileType(url) } });
-  } else if (destination === 'system') {
-    try {
-      await Linking.openURL(url);
-    } catch {
-      // Refused by the system: the reader stays where they are.
-    }
+/** Where the gate sends an address (see `gateLink`). */
+export function classifyLink(url: string, options: LinkGateOptions = {}): LinkDestination {
+  return gateLink(url, options).destination;
+}
+
+/** Asks the system to open an address; false when it refuses. */
+async function openWithSystem(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
   }
-  return destination;
+}
+
+/**
+ * Carries out the gate's decision. Resolves with where the link went: 'none' when it was dropped
+ * or the system refused it. An article waits for the navigation container (a cold start).
+ */
+export async function openGatedLink(url: string, options: LinkGateOptions = {}): Promise<LinkDestination> {
+  const { destination, address } = gateLink(url, options);
+  if (destination === 'article') {
+    whenNavigationReady(() => navigate(SCREENS.Article, { item: { link: addMobileType(address) } }));
+    return 'article';
+  }
+  if (destination === 'system') return (await openWithSystem(address)) ? 'system' : 'none';
+  return 'none';
 }

@@ -11,7 +11,8 @@ const BASE = LINKS.homeTabURL;
 const ARTICLE = `${BASE}actualites/pont/`;
 const SECTION = `${BASE}sports/`;
 const mobile = (link: string) => `${link}?outputType=mobile`;
-const SEARCH_RESULT = `https://www.google.com/url?client=internal-element-cse&cx=42&q=${ARTICLE}&sa=U`;
+const GOOGLE = 'https://www.google.com/url?client=internal-element-cse&cx=42';
+const SEARCH_RESULT = `${GOOGLE}&q=${ARTICLE}&sa=U`;
 const SEARCH_PAGE = `${LINKS.searchURL}pont&outputType=mobile`;
 
 const openURL = jest.mocked(Linking.openURL);
@@ -165,6 +166,56 @@ describe('onLinkChangeHandler', () => {
       { article: mobile(SECTION), focused: SCREENS.Article },
     ],
     ['the search page itself on Search', 'Search', SEARCH_PAGE, null, 'pont', { inPlace: SEARCH_PAGE }],
+    // search targets pass the link gate: foreign ones go to the browser, others nowhere
+    [
+      'a search result with a foreign target',
+      'Search',
+      `${GOOGLE}&q=https://www.meteo.ca/quebec&sa=U`,
+      null,
+      'pont',
+      { browser: 'https://www.meteo.ca/quebec' },
+    ],
+    [
+      'a search result whose target is the site name as a user name',
+      'Search',
+      `${GOOGLE}&q=https://www.ostrelle.ca@evil.example/&sa=U`,
+      null,
+      'pont',
+      {},
+    ],
+    [
+      'a search result with a javascript: target',
+      'Search',
+      `${GOOGLE}&q=javascript:alert(1)`,
+      null,
+      'pont',
+      {},
+    ],
+    [
+      'a search result with an intent: target',
+      'Search',
+      `${GOOGLE}&q=intent://x/%23Intent;end`,
+      null,
+      'pont',
+      {},
+    ],
+    [
+      'a search result with a percent-encoded site target',
+      'Search',
+      `${GOOGLE}&q=${encodeURIComponent(ARTICLE)}&sa=U`,
+      null,
+      'pont',
+      { article: mobile(ARTICLE), focused: SCREENS.Article },
+    ],
+    [
+      'a search result with an upper-case site target',
+      'Search',
+      `${GOOGLE}&q=HTTPS://WWW.OSTRELLE.CA/sports/`,
+      null,
+      'pont',
+      { article: 'https://www.ostrelle.ca/sports/?outputType=mobile', focused: SCREENS.Article },
+    ],
+    ['a mail link on Search', 'Search', 'mailto:redaction@ostrelle.ca', null, 'pont', {}],
     ['a site page on Search without a term', 'Search', SECTION, null, null, { inPlace: mobile(SECTION) }],
   ])('%s (from %s)', async (_case, from, url, mjson, searchTerm, expected) => {
     expect(await route(from, url, mjson, searchTerm)).toEqual(expected);
@@ -194,7 +245,8 @@ describe('onLinkChangeHandler', () => {
 describe('getLinkNavigationType', () => {
   it.each([
     ['uses the q target when asked to', true, { type: 'search', url: mobile(ARTICLE) }],
-    ['keeps the link itself otherwise', false, { type: 'search', url: SEARCH_RESULT }],
+    // the result link itself is a foreign page
+    ['sends the link itself to the browser otherwise', false, { type: 'browser', url: SEARCH_RESULT }],
   ])('on Search, %s', async (_case, useQuery, expected) => {
     await renderNavigationTree();
     await move(focus.Search);

@@ -4,6 +4,7 @@ import { GOOGLE_SEARCH_QUERY, LINKS, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from '../services/navigationService';
 import { setHomeScreenUrl } from '../store/slices/globalSlice';
 import { store } from '../store/store';
+import { gateLink, type GatedLink } from './linkGate';
 import {
   addMobileType,
   parseQuery,
@@ -12,7 +13,8 @@ import {
   type ContentStory,
 } from './linkRules';
 
-export type LinkNavigationType = 'search' | 'article' | 'browser' | 'webview';
+/** 'none': a search target the link gate drops (no web address). */
+export type LinkNavigationType = 'search' | 'article' | 'browser' | 'webview' | 'none';
 
 export type LinkNavigation = { type: LinkNavigationType; url: string };
 
@@ -28,6 +30,17 @@ export type LinkChange = {
 
 const focusedRoute = () => getCurrentRoute()?.name ?? '';
 
+/** A search target through the link gate; a percent-encoded `q` target is read decoded. */
+function gateSearchTarget(target: string): GatedLink {
+  const gated = gateLink(target);
+  if (gated.destination !== 'none' || !target.includes('%')) return gated;
+  try {
+    return gateLink(decodeURIComponent(target));
+  } catch {
+    return gated;
+  }
+}
+
 export function getLinkNavigationType(
   link: string,
   document: ContentStory | null,
@@ -36,7 +49,11 @@ export function getLinkNavigationType(
 ): LinkNavigation {
   if (isSearch && !link.includes(LINKS.searchURL) && focusedRoute() === SCREENS.Search) {
     const target = (useQuery && parseQuery(link).q) || link;
-    return { type: 'search', url: addMobileType(target) };
+    // Only the site's own pages open in the Article screen; other web pages go to the browser.
+    const { destination, address } = gateSearchTarget(target);
+    if (destination === 'article') return { type: 'search', url: addMobileType(address) };
+    if (destination === 'system') return { type: 'browser', url: address };
+    return { type: 'none', url: '' };
   }
   if (document && shouldOpenInArticleScreen(document.type)) {
     return { type: 'article', url: addMobileType(link) };
@@ -47,23 +64,13 @@ export function getLinkNavigationType(
   return { type: 'browser', url: link };
 }
 
-// A page's links reach the system only as web, mail or phone links: any other scheme would let
-// a page's script open whatever app answers it.
-const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-function schemeOf(link: string): string | undefined {
-  try {
-    return new URL(link).protocol;
-  } catch {
-    return undefined;
-  }
-}
-
+// A page's links reach the system only as web, mail or phone links (the link gate's rule): any
+// other scheme would let a page's script open whatever app answers it.
 async function openInBrowser(link: string): Promise<void> {
-  const scheme = schemeOf(link);
-  if (!scheme || !BROWSER_SCHEMES.has(scheme)) return;
+  const { destination, address } = gateLink(link, { contactSchemes: true });
+  if (destination === 'none') return;
   try {
-    await Linking.openURL(link);
+    await Linking.openURL(address);
   } catch {
     // Refused: the reader stays where they are.
   }
@@ -82,6 +89,8 @@ export function onLinkChangeHandler({ url, setState, searchTerm, mjson }: LinkCh
       return;
     case 'browser':
       void openInBrowser(target);
+      return;
+    case 'none':
       return;
     case 'webview': {
       const focused = focusedRoute();

@@ -10,6 +10,7 @@ import {
   shouldOpenInArticleScreen,
   shouldOpenInWebView,
 } from './linkRules';
+import { REQUEST_TIMEOUT_MS } from './fetchText';
 
 const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com';
 const FEEDS = `${ROOT}/arc/outboundfeeds/mjson-article`;
@@ -103,6 +104,37 @@ describe('URL helpers', () => {
   ])('parseQuery(%p)', (text, expected) => {
     expect(parseQuery(text)).toEqual(expected);
   });
+
+  // The pattern the pairs are defined by; parseQuery reads them in one pass instead.
+  const byPattern = (text: string) => {
+    const query: Record<string, string> = {};
+    for (const [, key, value] of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) query[key] = value;
+    return query;
+  };
+
+  it('reads the same pairs as the defining pattern, on texts made of the query characters', () => {
+    let seed = 42;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    for (let round = 0; round < 2000; round += 1) {
+      const text = Array.from({ length: next() % 24 }, () => '?&=#ab'[next() % 6]).join('');
+      expect({ text, query: { ...parseQuery(text) } }).toEqual({ text, query: byPattern(text) });
+    }
+  });
+
+  it.each([
+    ['40,000 "&"', '&'.repeat(40_000), {}],
+    // the key runs over every "&" but the first
+    ['40,000 "&" then a pair', `${'&'.repeat(40_000)}q=1`, { [`${'&'.repeat(39_999)}q`]: '1' }],
+    ['40,000 "?a"', '?a'.repeat(40_000), {}],
+  ])('reads a hostile query of %s', (_case, text, expected) => {
+    expect({ ...parseQuery(text) }).toEqual(expected);
+  });
+
+  it('keeps "__proto__" as a key of its own', () => {
+    const query = parseQuery('?__proto__=x&q=1');
+    expect(query.__proto__).toBe('x');
+    expect(query.q).toBe('1');
+  });
 });
 
 describe('fetchUrlMJson', () => {
@@ -137,6 +169,20 @@ describe('fetchUrlMJson', () => {
     standIn.offline();
     await expect(fetchUrlMJson(page)).resolves.toBeNull();
     expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'TypeError' });
+  });
+
+  it('gives up on a silent server after the request time-out, reporting it', async () => {
+    standIn.on('GET', documentUrl, () => new Promise<never>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const fetched = fetchUrlMJson(page);
+      while (standIn.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(fetched).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(JSON.parse(recordedErrors()[0])).toMatchObject({ name: 'RequestTimeoutError' });
   });
 
   it.each([

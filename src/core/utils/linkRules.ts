@@ -1,6 +1,7 @@
 import { Config, LINKS, MOBILE_RESOLVER } from '../constants/constants';
 import { ENDPOINTS } from '../constants/webRoots';
 import { recordError } from '../services/firebase';
+import { fetchText } from './fetchText';
 
 /** The story document of an article page, as the feeds return it (read as given). */
 export type ContentStory = {
@@ -65,9 +66,9 @@ export async function fetchUrlMJson(link: string): Promise<ContentStory | null> 
   let address = injectOutboundfeedsUrl(link);
   if (address.endsWith('?')) address = address.slice(0, -1);
   try {
-    const response = await fetch(address);
-    if (response.status < 200 || response.status > 299) return null;
-    return JSON.parse(await response.text()) as ContentStory;
+    const answer = await fetchText(address);
+    if (answer.status < 200 || answer.status > 299) return null;
+    return JSON.parse(answer.text) as ContentStory;
   } catch (error) {
     recordError(error);
     return null;
@@ -94,11 +95,34 @@ export function isValidHttpUrl(text: string): boolean {
   return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
 }
 
-/** Query pairs as written (no percent-decoding); a later key wins. */
+/** For each position, the first index at or after it that holds one of `stops` (or the length). */
+function nextStops(text: string, stops: string): Int32Array {
+  const next = new Int32Array(text.length + 1);
+  next[text.length] = text.length;
+  for (let i = text.length - 1; i >= 0; i -= 1) next[i] = stops.includes(text[i]) ? i : next[i + 1];
+  return next;
+}
+
+/**
+ * Query pairs as written (no percent-decoding); a later key wins. Each "?" or "&" followed by a
+ * key (no "=" or "#"), "=" and a value (no "&" or "#") is one pair; a key may run over "&"
+ * ("?a&b=c" gives the key "a&b"). One pass: a pattern that retries every "&" takes quadratic time.
+ */
 export function parseQuery(text: string): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const match of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
-    query[match[1]] = match[2];
+  const query: Record<string, string> = Object.create(null) as Record<string, string>;
+  const keyEnd = nextStops(text, '=#');
+  const valueEnd = nextStops(text, '&#');
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    const equals = c === '?' || c === '&' ? keyEnd[i + 1] : -1;
+    if (equals > i + 1 && text[equals] === '=') {
+      const end = valueEnd[equals + 1];
+      query[text.slice(i + 1, equals)] = text.slice(equals + 1, end);
+      i = end;
+    } else {
+      i += 1;
+    }
   }
   return query;
 }

@@ -22,20 +22,21 @@ export function identityError(error: unknown): IdentityErrorData | undefined {
   };
 }
 
-/** The HTTP status the service answered with, also when its body could not be read. */
-function answeredStatus(error: unknown): number | undefined {
-  if (!isRecord(error)) return undefined;
-  if (typeof error.status === 'number') return error.status;
-  if (error.status === 'PARSING_ERROR' && typeof error.originalStatus === 'number')
-    return error.originalStatus;
-  return undefined;
-}
+// The statuses with which the identity service itself turns a sign-in down.
+const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
 /**
- * The service refused (a 4xx answer). No answer at all, a time-out or a server fault says nothing
- * about the sign-in, which must then survive.
+ * The identity service refused: a 400, 401 or 403 whose body is the service's own JSON error
+ * (with a `code`). Anything else (no answer, a time-out, a server fault, a proxy's HTML page, a
+ * 404, 407, 408 or 429, an unreadable body) says nothing about the sign-in, which must survive.
  */
 export function isRefusal(error: unknown): boolean {
-  const status = answeredStatus(error);
-  return status !== undefined && status >= 400 && status < 500;
+  return (
+    isRecord(error) &&
+    typeof error.status === 'number' &&
+    REFUSAL_STATUSES.has(error.status) &&
+    isRecord(error.data) &&
+    typeof error.data.code === 'string' &&
+    error.data.code !== ''
+  );
 }

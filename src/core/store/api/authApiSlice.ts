@@ -1,11 +1,8 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
 import { recordError } from '../../services/firebase';
 import { isRecord } from '../json';
-import { logout, setToken, setUser, type AuthTokens, type UserProfile } from '../slices/authSlice';
-import { isRefusal, type ApiError } from './apiError';
-import { apiSlice } from './apiSlice';
-import { registerTokenRefresh, type IdentityQueryMeta } from './baseAuthQuery';
+import { logout, setToken, type AuthTokens } from '../slices/authSlice';
+import { apiSlice, requestProfile } from './apiSlice';
+import type { IdentityQueryMeta } from './baseAuthQuery';
 import { PATHS } from './paths';
 
 /** The kinds of identity grant, sent as `grantType`. */
@@ -28,68 +25,14 @@ export type SignupArgs = {
 
 type Failure = { error: unknown; meta?: IdentityQueryMeta };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 const isTokenPair = (value: unknown): value is AuthTokens =>
   isRecord(value) && typeof value.accessToken === 'string' && value.accessToken !== '';
 
-/** The reader's profile from the profile answer, field by field. */
-export function toUserProfile(answer: unknown): UserProfile {
-  const profile = isRecord(answer) ? answer : {};
-  return {
-    email: text(profile.email),
-    name: text(profile.displayName),
-    firstName: text(profile.firstName),
-    lastName: text(profile.lastName),
-    emailVerified: typeof profile.emailVerified === 'boolean' ? profile.emailVerified : undefined,
-    id: text(profile.uuid),
-    picture: text(profile.picture),
-    addresses: profile.addresses,
-    attributes: profile.attributes,
-  };
-}
+export { requestProfile, toUserProfile } from './apiSlice';
 
-type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
-
+/** The identity endpoints beside the profile and refresh requests of `apiSlice`. */
 export const authApiSlice = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
-    getProfile: builder.query<UserProfile, void>({
-      query: () => PATHS.profile,
-      providesTags: ['profile'],
-      transformResponse: (answer: unknown) => toUserProfile(answer),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          dispatch(setUser(data));
-        } catch (failure) {
-          const { error, meta } = failure as Failure;
-          // Only a refusal ends the sign-in; without an answer it is kept for the next try.
-          if (isRefusal(error) && !meta?.refreshUnavailable) dispatch(logout());
-          recordError(error);
-        }
-      },
-    }),
-    checkToken: builder.mutation<AuthTokens, string>({
-      // The pair is stored before this resolves, so a request retried after it carries the new token.
-      async queryFn(refreshToken, { dispatch }, _extraOptions, baseQuery) {
-        const result = await baseQuery({
-          ...PATHS.refresh,
-          body: { ...PATHS.refresh.body, token: refreshToken },
-        });
-        if (isTokenPair(result.data)) {
-          dispatch(setToken(result.data));
-          requestProfile(dispatch);
-          return { data: result.data };
-        }
-        const error: ApiError = result.error ?? {
-          status: 'CUSTOM_ERROR',
-          error: 'No token pair in the answer',
-        };
-        recordError(error);
-        if (isRefusal(error)) dispatch(logout());
-        return { error };
-      },
-    }),
     login: builder.mutation<AuthTokens, LoginArgs>({
       query: ({ userName, credentials, grantType }) => ({
         ...PATHS.login,
@@ -150,17 +93,6 @@ export const authApiSlice = apiSlice.injectEndpoints({
     }),
   }),
 });
-
-/** Starts the profile request from outside a screen; its answer is served from the cache unless forced. */
-export function requestProfile(dispatch: Dispatch, { forced = false }: { forced?: boolean } = {}): void {
-  void dispatch(
-    authApiSlice.endpoints.getProfile.initiate(undefined, { subscribe: false, forceRefetch: forced }),
-  );
-}
-
-registerTokenRefresh((dispatch, refreshToken) =>
-  dispatch(authApiSlice.endpoints.checkToken.initiate(refreshToken, { track: false })),
-);
 
 export const {
   useLoginMutation,

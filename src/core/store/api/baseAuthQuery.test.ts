@@ -11,6 +11,7 @@ import {
   until,
 } from '../../../../test/identity';
 import { recordedErrors } from '../../../../test/mocks/firebase';
+import { mmkvMock } from '../../../../test/mocks/mmkv';
 import { useStandIn, type Reply } from '../../../../test/standIn';
 import { USER_TOKEN_KEY } from '../../constants/constants';
 import { storage } from '../../services/storage';
@@ -161,6 +162,37 @@ describe('baseAuthQuery', () => {
       },
     );
 
+    it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined]>([
+      ['without refreshToken', { accessToken: NEW.accessToken, uuid: 'u' }, { refreshToken: 'old-refresh' }],
+      [
+        'with an empty refreshToken',
+        { accessToken: NEW.accessToken, refreshToken: '' },
+        { refreshToken: 'old-refresh' },
+      ],
+      ['with a new refreshToken', NEW, { refreshToken: NEW.refreshToken }],
+      ['with a numeric refreshToken', { accessToken: NEW.accessToken, refreshToken: 42 }, undefined],
+      ['with a null refreshToken', { accessToken: NEW.accessToken, refreshToken: null }, undefined],
+      ['with an object accessToken', { accessToken: { jwt: 'x' }, refreshToken: 'r' }, undefined],
+      ['with an empty accessToken', { accessToken: '', refreshToken: 'r' }, undefined],
+    ])('takes a refresh answer %s as the right pair', async (_case, answer, kept) => {
+      signIn();
+      standIn.on('POST', ROUTES.token, { json: answer });
+      standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+      standIn.on('DELETE', ROUTES.anonymize, refusingOldToken({ json: { valid: true } }));
+
+      await deleteAccount();
+      await settle();
+
+      if (kept) {
+        expect(auth()).toMatchObject({ accessToken: NEW.accessToken, ...kept });
+        expect(storedPair()).toMatchObject({ accessToken: NEW.accessToken, ...kept });
+      } else {
+        // An unusable answer is no refusal: the reader keeps the pair they had.
+        expect(auth()).toMatchObject({ accessToken: OLD.accessToken, refreshToken: OLD.refreshToken });
+        expect(storedPair()).toEqual(OLD);
+      }
+    });
+
     it('returns the second failure of a retried request and refreshes no further', async () => {
       signIn();
       serveRefresh();
@@ -250,6 +282,56 @@ describe('baseAuthQuery', () => {
       expect(storedPair()).toEqual(OLD);
     });
 
+    it.each([
+      ['a proxy page', { status: 403, body: '<html>Proxy</html>' }],
+      ['a 429', { status: 429, json: { code: '300040' } }],
+      ['a 408', { status: 408, body: '' }],
+      ['a 404 page', { status: 404, body: 'Not found' }],
+    ])('puts the pair back when the refresh meets %s', async (_case, reply: Reply) => {
+      signIn();
+      standIn.on('DELETE', ROUTES.anonymize, accessDenied);
+      standIn.on('POST', ROUTES.token, reply);
+
+      await deleteAccount();
+
+      expect(auth()).toMatchObject({ accessToken: OLD.accessToken, refreshToken: OLD.refreshToken });
+      expect(storedPair()).toEqual(OLD);
+    });
+
+    it('keeps "@user_token" on the device while the refresh runs', async () => {
+      signIn();
+      standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+      standIn.on('DELETE', ROUTES.anonymize, refusingOldToken({ json: { valid: true } }));
+      let duringRefresh: { stored: unknown; held: string | null } | undefined;
+      standIn.on('POST', ROUTES.token, () => {
+        duringRefresh = { stored: storedPair(), held: auth().accessToken };
+        return { json: NEW };
+      });
+
+      await deleteAccount();
+
+      expect(duringRefresh).toEqual({ stored: OLD, held: null });
+      expect(storedPair()).toEqual(NEW);
+    });
+
+    it('keeps the new pair for the run when the device refuses to store it', async () => {
+      signIn();
+      serveRefresh();
+      standIn.on('DELETE', ROUTES.anonymize, refusingOldToken({ json: { valid: true } }));
+      mmkvMock.failWrites(new Error('No space left on device'), 'mmkv.secure');
+      try {
+        const result = await deleteAccount();
+
+        expect(result).toEqual({ data: { valid: true } });
+        expect(auth()).toMatchObject({ accessToken: NEW.accessToken, refreshToken: NEW.refreshToken });
+        expect(storedPair()).toEqual(NEW);
+        expect(recordedErrors()).toContainEqual(expect.stringContaining('No space left on device'));
+      } finally {
+        mmkvMock.failWrites(null, 'mmkv.secure');
+        storage.delete(USER_TOKEN_KEY);
+      }
+    });
+
     it('keeps the sign-in when the profile request meets a refresh without answer', async () => {
       signIn();
       standIn.on('GET', ROUTES.profile, () => {
@@ -268,7 +350,19 @@ describe('baseAuthQuery', () => {
       ['no network', true, null],
       ['503', true, { status: 503, json: { message: 'Maintenance' } }],
       ['403', false, { status: 403, json: { code: '300040', message: 'Refused' } }],
-      ['404', false, { status: 404, json: { message: 'No such profile' } }],
+      ['400 with a code', false, { status: 400, json: { code: '300083', message: 'Bad request' } }],
+      ['401 with another code', false, { status: 401, json: { code: '300040', message: 'Refused' } }],
+      // not the identity service's own refusal
+      ['404', true, { status: 404, json: { message: 'No such profile' } }],
+      ['404 with a code', true, { status: 404, json: { code: '300040', message: 'Gone' } }],
+      ['403 from a proxy, as HTML', true, { status: 403, body: '<html>Forbidden</html>' }],
+      ['403 without a code', true, { status: 403, json: { message: 'Forbidden' } }],
+      ['400 with a numeric code', true, { status: 400, json: { code: 300083 } }],
+      ['401 with an empty body', true, { status: 401, body: '' }],
+      ['407', true, { status: 407, json: { code: '300040' } }],
+      ['408', true, { status: 408, json: { code: '300040' } }],
+      ['429', true, { status: 429, json: { code: '300040', message: 'Slow down' } }],
+      ['an unreadable body', true, { status: 401, body: '{"code":' }],
     ])(
       'a profile request failing with %s keeps the sign-in: %s',
       async (_case, kept: boolean, reply: Reply | null) => {

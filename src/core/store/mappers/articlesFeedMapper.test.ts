@@ -27,6 +27,24 @@ describe('articlesFeedMapper', () => {
     ]);
   });
 
+  it.each([
+    ['a user name', '@evil.example/a', `${ROOT}/@evil.example/a/?outputType=mobile`],
+    ['a longer host', '.evil.example/a', `${ROOT}/.evil.example/a/?outputType=mobile`],
+    ['no first "/"', 'actualites/a', `${ROOT}/actualites/a/?outputType=mobile`],
+    ['two first "/"', '//evil.example/a', `${ROOT}/evil.example/a/?outputType=mobile`],
+  ])('keeps the site host for a website_url with %s', (_case, websiteUrl, link) => {
+    const thumbnail = websiteUrl.replace('/a', '/t.jpg');
+    const [entry] = articlesFeedMapper([
+      story('a1', {
+        website_url: websiteUrl,
+        promo_items: { basic: { additional_properties: { thumbnailResizeUrl: thumbnail } } },
+      }),
+    ]);
+    expect(entry.link).toBe(link);
+    expect(new URL(entry.link).host).toBe(new URL(ROOT).host);
+    expect(new URL(entry.thumbnail!).host).toBe(new URL(ROOT).host);
+  });
+
   it('keeps the first 20 stories of a longer feed', () => {
     const feed = Array.from({ length: 25 }, (_, index) => story(`s${index}`));
     expect(articlesFeedMapper(feed).map((entry) => entry._id)).toEqual(

@@ -1,9 +1,10 @@
 import { Config, MAX_FEED_ARTICLES, MOBILE_RESOLVER } from '../../constants/constants';
 import { formatDate } from '../../utils/formatDate';
+import { joinSitePath } from '../../utils/sitePath';
 import { field, nonEmptyText, path, text } from '../json';
 import type { FeedArticle } from '../types';
 
-const base = Config.APP_URL.slice(0, -1);
+const base = Config.APP_URL;
 
 function mapStory(story: unknown): FeedArticle {
   const site = nonEmptyText(field(story, 'website')) ?? Config.ARC_SITE_ID ?? '';
@@ -13,11 +14,11 @@ function mapStory(story: unknown): FeedArticle {
   const entry: FeedArticle = {
     _id: text(field(story, '_id')),
     title: text(path(story, 'headlines', 'basic')),
-    link: `${base}${text(field(story, 'website_url'))}/?${MOBILE_RESOLVER}`,
+    link: `${joinSitePath(base, text(field(story, 'website_url')))}/?${MOBILE_RESOLVER}`,
     displayDate: formatDate(text(field(story, 'display_date'))),
     section: text(path(story, 'websites', site, 'website_section', 'name')),
   };
-  if (thumbnail) entry.thumbnail = `${base}${thumbnail}`;
+  if (thumbnail) entry.thumbnail = joinSitePath(base, thumbnail);
   return entry;
 }
 

@@ -10,10 +10,21 @@ function splitIconTag(displayName: string): { tag?: string; title: string } {
   return { tag: displayName.slice(open + 1, close), title: displayName.slice(close + 1) };
 }
 
-function mapNode(node: unknown): MenuItem {
+// Site menus are two or three levels deep; a deeper feed is cut here instead of recursing on.
+export const MAX_MENU_DEPTH = 8;
+
+export type MenuMapperOptions = {
+  /** levels kept, the top level counting as one; deeper children are left out */
+  maxDepth?: number;
+};
+
+function mapNode(node: unknown, levelsLeft: number): MenuItem {
   const id = text(field(node, '_id'));
   const children = field(node, 'children');
-  const routes = Array.isArray(children) && children.length > 0 ? hamburgerMenuMapper(children) : undefined;
+  const routes =
+    levelsLeft > 1 && Array.isArray(children) && children.length > 0
+      ? mapNodes(children, levelsLeft - 1)
+      : undefined;
 
   let item: MenuItem;
   if (field(node, 'node_type') === 'link') {
@@ -27,9 +38,15 @@ function mapNode(node: unknown): MenuItem {
   return item;
 }
 
-/** The site-navigation tree as menu entries, children under `routes`. */
-export function hamburgerMenuMapper(nodes: unknown): MenuItem[] {
+// A stray non-object entry maps to an empty entry rather than failing the whole menu.
+const mapNodes = (nodes: unknown[], levelsLeft: number): MenuItem[] =>
+  nodes.map((node) => mapNode(isRecord(node) ? node : {}, levelsLeft));
+
+/** The site-navigation tree as menu entries, children under `routes`, at most `maxDepth` levels. */
+export function hamburgerMenuMapper(
+  nodes: unknown,
+  { maxDepth = MAX_MENU_DEPTH }: MenuMapperOptions = {},
+): MenuItem[] {
   if (!Array.isArray(nodes)) return [];
-  // A stray non-object entry maps to an empty entry rather than failing the whole menu.
-  return nodes.map((node) => mapNode(isRecord(node) ? node : {}));
+  return mapNodes(nodes, maxDepth);
 }

@@ -1,3 +1,5 @@
+import { mmkvMock } from '../../../../test/mocks/mmkv';
+import { recordedErrors } from '../../../../test/mocks/firebase';
 import { BOOKMARKED_ARTICLES_KEY } from '../../constants/constants';
 import { storage } from '../../services/storage';
 import type { ArticleRecord } from '../types';
@@ -121,6 +123,32 @@ describe('current article', () => {
   });
 });
 
+describe('article record of a hostile story', () => {
+  it.each([
+    '@evil.example/a/',
+    '.evil.example/a/',
+    'evil.example/a/',
+    '//evil.example/a/',
+    '\\evil.example/a/',
+  ])('keeps every address on the site for the path %p', (sitePath) => {
+    const record = toArticleRecord(
+      story({
+        website_url: sitePath,
+        promo_items: {
+          basic: {
+            additional_properties: { resizeUrl: `${sitePath}l.jpg`, thumbnailResizeUrl: `${sitePath}s.jpg` },
+          },
+        },
+      }),
+    );
+    for (const address of [record.link, record.image!, record.thumbnail!]) {
+      expect(new URL(address).host).toBe(new URL(ROOT).host);
+    }
+    expect(new URL(record.prodLink).host).toBe(new URL(PROD).host);
+    expect(record.link).toBe(`${ROOT}/${sitePath.replace(/^[/\\]+/, '')}`);
+  });
+});
+
 describe('bookmarks', () => {
   it('loads a stored list without writing it', () => {
     expect(withBookmarks([record('a')]).bookmarks).toEqual([record('a')]);
@@ -131,6 +159,48 @@ describe('bookmarks', () => {
     expect(articleReducer(undefined, loadBookmarks(null as unknown as ArticleRecord[])).bookmarks).toEqual(
       [],
     );
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['null entries', [null, record('a'), null], ['a']],
+    ['empty objects', [{}, record('a')], ['a']],
+    ['a text, a number and a list', ['a', 42, [record('b')], record('a')], ['a']],
+    [
+      'an empty or non-text _id',
+      [{ ...record('a'), _id: '' }, { ...record('b'), _id: 7 }, record('c')],
+      ['c'],
+    ],
+    ['a missing or non-text link', [{ _id: 'a' }, { ...record('b'), link: null }, record('c')], ['c']],
+    ['duplicates, keeping the last', [record('a', 'old'), record('b'), record('a', 'new')], ['b', 'a']],
+  ])('loads only usable records from a stored list with %s', (_case, list, ids) => {
+    const loaded = withBookmarks(list as ArticleRecord[]);
+    expect(loaded.bookmarks.map((bookmark) => bookmark._id)).toEqual(ids);
+    if (ids.includes('a')) expect(loaded.bookmarks.find(({ _id }) => _id === 'a')?.title).not.toBe('old');
+
+    const added = articleReducer(loaded, updateBookmark(record('z')));
+    expect(articleReducer(added, deleteBookmark(ids[0])).bookmarks.map(({ _id }) => _id)).toEqual([
+      ...ids.slice(1),
+      'z',
+    ]);
+  });
+
+  it('ignores a bookmark to add that is not a usable record', () => {
+    const before = withBookmarks([record('a')]);
+    expect(articleReducer(before, updateBookmark(null as unknown as ArticleRecord))).toBe(before);
+    expect(articleReducer(before, updateBookmark({} as ArticleRecord))).toBe(before);
+  });
+
+  it('keeps the new list for the run when the device refuses to write it', () => {
+    mmkvMock.failWrites(new Error('No space left on device'));
+    try {
+      const state = articleReducer(withBookmarks([record('a')]), updateBookmark(record('b')));
+      expect(state.bookmarks).toEqual([record('a'), record('b')]);
+      expect(JSON.parse(stored()!)).toEqual([record('a'), record('b')]);
+      expect(recordedErrors()).toEqual([expect.stringContaining('No space left on device')]);
+    } finally {
+      mmkvMock.failWrites(null);
+      storage.delete(BOOKMARKED_ARTICLES_KEY);
+    }
   });
 
   it('adds a record at the end and writes the list', () => {

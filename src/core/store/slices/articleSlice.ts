@@ -3,6 +3,7 @@ import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { BOOKMARKED_ARTICLES_KEY, LINKS } from '../../constants/constants';
 import { storage } from '../../services/storage';
 import { formatDate } from '../../utils/formatDate';
+import { joinSitePath } from '../../utils/sitePath';
 import { field, isRecord, nonEmptyText, path, text, type JsonRecord } from '../json';
 import type { ArticleRecord, ContentStory } from '../types';
 
@@ -36,7 +37,7 @@ export function isContentStory(document: unknown): document is ContentStory & Js
 
 /** The record kept for the current article and for each bookmark. */
 export function toArticleRecord(story: ContentStory): ArticleRecord {
-  const base = LINKS.homeTabURL.slice(0, -1);
+  const base = LINKS.homeTabURL;
   const websiteUrl = text(story.website_url);
   const pictures = PICTURE_PATHS.map((keys) => path(story, ...keys)).find(isRecord);
   const image = nonEmptyText(field(pictures, 'resizeUrl'));
@@ -46,11 +47,11 @@ export function toArticleRecord(story: ContentStory): ArticleRecord {
   // Built in field order, which is also the order of the stored bookmark text.
   return {
     _id: text(story._id),
-    link: `${base}${websiteUrl}`,
-    prodLink: `${LINKS.prodURL}${websiteUrl}`,
+    link: joinSitePath(base, websiteUrl),
+    prodLink: joinSitePath(LINKS.prodURL, websiteUrl),
     title: text(path(story, 'headlines', 'basic')),
-    ...(image ? { image: `${base}${image}` } : {}),
-    ...(thumbnail ? { thumbnail: `${base}${thumbnail}` } : {}),
+    ...(image ? { image: joinSitePath(base, image) } : {}),
+    ...(thumbnail ? { thumbnail: joinSitePath(base, thumbnail) } : {}),
     displayDate: formatDate(text(field(story, 'display_date'))),
     ...(typeof section === 'string' ? { section } : {}),
   };
@@ -58,6 +59,23 @@ export function toArticleRecord(story: ContentStory): ArticleRecord {
 
 export const excludeBookmark = (list: ArticleRecord[], id: string): ArticleRecord[] =>
   list.filter((bookmark) => bookmark._id !== id);
+
+/**
+ * The usable records of a stored bookmark list: a non-empty text `_id` and a text `link`, one per
+ * `_id` (the last one, as a later bookmark replaces an earlier one). Anything else in the stored
+ * text (`null`, `{}`, a list that is not one) would make every later add or delete throw.
+ */
+export function storedBookmarks(stored: unknown): ArticleRecord[] {
+  if (!Array.isArray(stored)) return [];
+  const byId = new Map<string, ArticleRecord>();
+  for (const record of stored as unknown[]) {
+    const id = nonEmptyText(field(record, '_id'));
+    if (id === undefined || typeof field(record, 'link') !== 'string') continue;
+    byId.delete(id);
+    byId.set(id, record as ArticleRecord);
+  }
+  return Array.from(byId.values());
+}
 
 const writeBookmarks = (list: ArticleRecord[]) => storage.set(BOOKMARKED_ARTICLES_KEY, JSON.stringify(list));
 
@@ -75,10 +93,10 @@ export const articleSlice = createSlice({
       state.articleLoading = false;
     },
     loadBookmarks(state, action: PayloadAction<ArticleRecord[]>) {
-      // Stored text that is not a list must not leave the app without a bookmark list.
-      state.bookmarks = Array.isArray(action.payload) ? action.payload : [];
+      state.bookmarks = storedBookmarks(action.payload);
     },
     updateBookmark(state, action: PayloadAction<ArticleRecord>) {
+      if (storedBookmarks([action.payload]).length === 0) return;
       const list = [...excludeBookmark(current(state.bookmarks), action.payload._id), action.payload];
       writeBookmarks(list);
       state.bookmarks = list;

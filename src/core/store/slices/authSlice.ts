@@ -42,13 +42,14 @@ const initialState: AuthState = {
   socialLoginErrorMessage: null,
 };
 
-// The stored pair is written in the same step as the state, so the two never disagree.
+// The stored pair is written in the same step as the state. It is replaced only by a new pair
+// and deleted only at sign-out: an app closed while a refresh runs finds it at the next start.
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
   reducers: {
+    /** Drops the pair from the state (a refresh goes out without bearer header); the stored one stays. */
     cleanToken(state) {
-      storage.delete(USER_TOKEN_KEY);
       state.accessToken = null;
       state.refreshToken = null;
     },

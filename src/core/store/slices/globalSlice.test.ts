@@ -1,10 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { allowConsole } from '../../../../test/console';
+import { recordedErrors } from '../../../../test/mocks/firebase';
 import { useStandIn } from '../../../../test/standIn';
 import { FORYOU_SETTINGS_KEY } from '../../constants/constants';
 import { ENDPOINTS } from '../../constants/webRoots';
 import { storage } from '../../services/storage';
+import { REQUEST_TIMEOUT_MS } from '../../utils/fetchText';
+import { DEV_CHECK_WARN_AFTER_MS } from '../devChecks';
+import { MAX_MENU_DEPTH } from '../mappers/hamburgerMenuMapper';
 import {
   globalReducer,
   type GlobalState,
@@ -21,15 +25,28 @@ import {
 
 const ROOT = 'https://kelmora-ostrelle-sandbox.web.arcpublishing.com/';
 
-const makeStore = () => configureStore({ reducer: { global: globalReducer } });
+const checks = { warnAfter: DEV_CHECK_WARN_AFTER_MS };
+const makeStore = () =>
+  configureStore({
+    reducer: { global: globalReducer },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: checks, serializableCheck: checks }),
+  });
 const stateOf = (store: ReturnType<typeof makeStore>) => store.getState().global;
 
 const section = (id: string, name: string) => ({ _id: id, name });
 const story = (id: string) => ({ _id: id, website_url: `/${id}`, headlines: { basic: id } });
 
+/** What the table needs of a fetch, whatever its payload. */
+type FeedFetch = {
+  (): ThunkAction<Promise<{ type: string }>, unknown, unknown, UnknownAction>;
+  typePrefix: string;
+  pending: { type: string };
+};
+
 type Case = {
   name: string;
-  fetch: typeof setHamburgerMenuItems;
+  fetch: FeedFetch;
   address: string;
   answer: unknown;
   items: keyof GlobalState;
@@ -242,12 +259,104 @@ describe('feed fetches', () => {
       ]);
     });
 
-    it('fails without a request when the stored choice is not JSON', async () => {
-      storage.set(FORYOU_SETTINGS_KEY, '{sports');
-      allowConsole('error', /^Error fetching pour toi articles$/);
-      const action = await makeStore().dispatch(setPourToiItems());
-      expect(action.type).toBe('global/getPourToiItems/rejected');
-      expect(standIn.requests).toEqual([]);
+    it.each(['{sports', 'undefined', '{"a":tru'])(
+      'asks for the feed without category, and reports it, when the stored choice %p is not JSON',
+      async (settings) => {
+        storage.set(FORYOU_SETTINGS_KEY, settings);
+        standIn.on('GET', /pour-toi/, { json: [story('a')] });
+        const action = await makeStore().dispatch(setPourToiItems());
+        expect(action.type).toBe('global/getPourToiItems/fulfilled');
+        expect(standIn.requests.map((request) => request.url)).toEqual([ENDPOINTS.pourToiJson]);
+        expect(recordedErrors()).toEqual([expect.stringContaining('not valid JSON')]);
+      },
+    );
+  });
+});
+
+describe('feeds that never answer', () => {
+  const standIn = useStandIn();
+
+  afterEach(() => jest.useRealTimers());
+
+  /** Resolves once the stand-in has the request (timers are fake; setImmediate is not). */
+  async function reached(address: string) {
+    while (standIn.requestsTo(address).length === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it.each(FEEDS)(
+    '$name: ends after the request time-out, keeping what was there',
+    async ({ fetch, address, answer, items, first, errorLine }) => {
+      const store = makeStore();
+      standIn.on('GET', address, { json: answer }, 1);
+      await store.dispatch(fetch());
+      const before = stateOf(store);
+      standIn.requests.length = 0;
+      standIn.on('GET', address, () => new Promise<never>(() => undefined));
+      allowConsole('error', new RegExp(`^${errorLine}$`));
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+      const running = store.dispatch(fetch());
+      await reached(address);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(await Promise.race([running.then(() => 'ended'), Promise.resolve('running')])).toBe('running');
+      await jest.advanceTimersByTimeAsync(1);
+      const action = await running;
+
+      expect(action.type).toBe(`${fetch.typePrefix}/rejected`);
+      expect(action).toMatchObject({ error: { name: 'RequestTimeoutError' } });
+      expect(stateOf(store)[items]).toBe(before[items]);
+      expect(stateOf(store)).toMatchObject(first);
+    },
+  );
+});
+
+describe('hostile feeds', () => {
+  const standIn = useStandIn();
+
+  const nested = (levels: number) =>
+    `${'[{"_id":"/x/","name":"X","children":'.repeat(levels)}[]${'}]'.repeat(levels)}`;
+  const depthOf = (items: { routes?: unknown[] }[]): number =>
+    items.length === 0 ? 0 : 1 + depthOf((items[0].routes ?? []) as { routes?: unknown[] }[]);
+
+  it.each([
+    ['the menu depth', 3, 3],
+    ['the depth cap', MAX_MENU_DEPTH, MAX_MENU_DEPTH],
+    ['100,000 levels', 100_000, MAX_MENU_DEPTH],
+  ])('maps a side menu of %s down to %d levels', async (_case, levels, kept) => {
+    standIn.on('GET', ENDPOINTS.hamburgerMenuJson, { body: nested(levels) });
+    const store = makeStore();
+    const action = await store.dispatch(setHamburgerMenuItems());
+    expect(action.type).toBe('global/getHamburgerMenuItems/fulfilled');
+    expect(depthOf(stateOf(store).hamburgerMenuItems)).toBe(kept);
+  });
+
+  it('hands the reducer mapped records: a mapper that throws rejects the fetch and keeps the list', async () => {
+    let run!: { reducer: typeof globalReducer; fetch: typeof setNosChoixItems };
+    jest.isolateModules(() => {
+      jest.doMock('../mappers/articlesFeedMapper', () => ({
+        articlesFeedMapper: jest
+          .fn()
+          .mockReturnValueOnce([{ _id: 'a' }])
+          .mockImplementation(() => {
+            throw new RangeError('Maximum call stack size exceeded');
+          }),
+      }));
+      const slice = require('./globalSlice') as typeof import('./globalSlice');
+      run = { reducer: slice.globalReducer, fetch: slice.setNosChoixItems };
+    });
+    const store = configureStore({ reducer: { global: run.reducer } });
+    standIn.on('GET', ENDPOINTS.nosChoixJson, { json: [story('a')] });
+    await store.dispatch(run.fetch());
+    const before = store.getState().global.nosChoixArticles;
+    allowConsole('error', /^Error fetching nos choix articles$/);
+
+    const action = await store.dispatch(run.fetch());
+
+    expect(action.type).toBe('global/getNosChoixItems/rejected');
+    expect(store.getState().global.nosChoixArticles).toBe(before);
+    expect(store.getState().global).toMatchObject({
+      isLoadingNosChoixArticles: false,
+      isNosChoixArticlesAlreadyLoaded: true,
     });
   });
 });
@@ -267,8 +376,28 @@ describe('plain actions', () => {
       '/recherche/https-et-securite/',
       `${ROOT}recherche/https-et-securite/`,
     ],
+    ['a site path without its first "/"', 'ma-region/', `${ROOT}ma-region/`],
+    ['a site path with two first "/"', '//evil.example/x/', `${ROOT}evil.example/x/`],
+    ['a site path that would glue a user name', '@evil.example/', `${ROOT}@evil.example/`],
+    ['a site path that would extend the host', '.evil.example/', `${ROOT}.evil.example/`],
+    ['a site path behind a backslash', '\\evil.example/', `${ROOT}evil.example/`],
+    ['an upper-case address of the site', 'HTTPS://WWW.OSTRELLE.CA/a/', 'https://www.ostrelle.ca/a/'],
   ])('setHomeScreenUrl with %s', (_, address, expected) => {
     expect(globalReducer(undefined, setHomeScreenUrl(address)).homeScreenURL).toBe(expected);
+    expect(recordedErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['a foreign address', 'https://evil.example/'],
+    ['the site name as a user name', 'https://www.ostrelle.ca@evil.example/'],
+    ['the site name as a sub-domain', 'https://www.ostrelle.ca.evil.example/'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['file:', 'file:///data/local/tmp/x.html'],
+    ['another app scheme', 'intent://x#Intent;end'],
+  ])('setHomeScreenUrl ignores and reports %s', (_, address) => {
+    const before = globalReducer(undefined, setHomeScreenUrl('/ma-region/'));
+    expect(globalReducer(before, setHomeScreenUrl(address)).homeScreenURL).toBe(`${ROOT}ma-region/`);
+    expect(recordedErrors()).toEqual([expect.stringContaining('Home page address ignored')]);
   });
 
   it('starts on the web root with empty lists and no flag set', () => {

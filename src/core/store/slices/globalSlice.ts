@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { LINKS } from '../../constants/constants';
+import { recordError } from '../../services/firebase';
+import { gateLink } from '../../utils/linkGate';
+import { hasScheme, joinSitePath } from '../../utils/sitePath';
 import { apiSlice } from '../api/apiSlice';
-import { articlesFeedMapper } from '../mappers/articlesFeedMapper';
-import { hamburgerMenuMapper } from '../mappers/hamburgerMenuMapper';
-import { printedEditionsMapper } from '../mappers/printedEditionsMapper';
 import type { EditionBrand, FeedArticle, ForyouCategory, MenuItem } from '../types';
 import {
   setHamburgerMenuItems,
@@ -55,18 +55,33 @@ const initialState: GlobalState = {
   pourToiSettingsCategories: [],
 };
 
-const isAbsolute = (address: string) => address.startsWith('http://') || address.startsWith('https://');
-
-/** "/sports/canadien/" is offered as the value "sports/canadien". */
-const categoryValue = (id: string) => id.replace(/^\//, '').replace(/\/$/, '');
+/**
+ * The home page for an address: a site path joined to the web root with one "/", or an http(s)
+ * address of the site's own origins taken whole; null for anything else (another host, another
+ * scheme), which leaves the home page as it is.
+ */
+export function homePageAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  if (!hasScheme(address)) return joinSitePath(LINKS.homeTabURL, address);
+  const { destination, address: parsed } = gateLink(address);
+  return destination === 'article' ? parsed : null;
+}
 
 export const globalSlice = createSlice({
   name: 'global',
   initialState,
   reducers: {
-    setHomeScreenUrl(state, action: PayloadAction<string>) {
-      const address = action.payload;
-      state.homeScreenURL = isAbsolute(address) ? address : `${LINKS.homeTabURL.slice(0, -1)}${address}`;
+    setHomeScreenUrl: {
+      reducer(state, action: PayloadAction<string>) {
+        const address = homePageAddress(action.payload);
+        if (address !== null) state.homeScreenURL = address;
+      },
+      prepare(address: string) {
+        if (homePageAddress(address) === null) {
+          recordError(new Error(`Home page address ignored, not a page of the site: ${String(address)}`));
+        }
+        return { payload: address };
+      },
     },
     setIsAdAlreadyShown(state, action: PayloadAction<boolean>) {
       state.isAdAlreadyShown = action.payload;
@@ -79,13 +94,13 @@ export const globalSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // An empty answer (null, false, 0, "") keeps the menu the reader already has.
+      // The fetches hand over mapped records; an empty menu answer comes as null and keeps the menu.
       .addCase(setHamburgerMenuItems.pending, (state) => {
         state.isLoadingHamburgerMenuItems = true;
       })
       .addCase(setHamburgerMenuItems.fulfilled, (state, { payload }) => {
         state.isLoadingHamburgerMenuItems = false;
-        if (payload) state.hamburgerMenuItems = hamburgerMenuMapper(payload);
+        if (payload) state.hamburgerMenuItems = payload;
       })
       .addCase(setHamburgerMenuItems.rejected, (state) => {
         state.isLoadingHamburgerMenuItems = false;
@@ -95,7 +110,7 @@ export const globalSlice = createSlice({
       })
       .addCase(setSubHeaderMenuItems.fulfilled, (state, { payload }) => {
         state.isLoadingSubHeaderMenuItems = false;
-        if (payload) state.subHeaderMenuItems = hamburgerMenuMapper(payload);
+        if (payload) state.subHeaderMenuItems = payload;
       })
       .addCase(setSubHeaderMenuItems.rejected, (state) => {
         state.isLoadingSubHeaderMenuItems = false;
@@ -105,10 +120,7 @@ export const globalSlice = createSlice({
       })
       .addCase(setPourToiSettingsCategories.fulfilled, (state, { payload }) => {
         state.isLoadingPourToiSettingsCategories = false;
-        state.pourToiSettingsCategories = hamburgerMenuMapper(payload).map(({ title, id }) => ({
-          title,
-          value: categoryValue(id),
-        }));
+        state.pourToiSettingsCategories = payload;
       })
       .addCase(setPourToiSettingsCategories.rejected, (state) => {
         state.isLoadingPourToiSettingsCategories = false;
@@ -118,7 +130,7 @@ export const globalSlice = createSlice({
         state.isLoadingNosChoixArticles = !state.isNosChoixArticlesAlreadyLoaded;
       })
       .addCase(setNosChoixItems.fulfilled, (state, { payload }) => {
-        state.nosChoixArticles = articlesFeedMapper(payload);
+        state.nosChoixArticles = payload;
         state.isLoadingNosChoixArticles = false;
         state.isNosChoixArticlesAlreadyLoaded = true;
       })
@@ -129,7 +141,7 @@ export const globalSlice = createSlice({
         state.isLoadingPrintedEditions = !state.isPrintedEditionsAlreadyLoaded;
       })
       .addCase(setPrintedEditionItems.fulfilled, (state, { payload }) => {
-        state.printedEditions = printedEditionsMapper(payload);
+        state.printedEditions = payload;
         state.isLoadingPrintedEditions = false;
         state.isPrintedEditionsAlreadyLoaded = true;
       })
@@ -140,7 +152,7 @@ export const globalSlice = createSlice({
         state.isLoadingPourToiArticles = !state.isPourToiArticlesAlreadyLoaded;
       })
       .addCase(setPourToiItems.fulfilled, (state, { payload }) => {
-        state.pourToiArticles = articlesFeedMapper(payload);
+        state.pourToiArticles = payload;
         state.isLoadingPourToiArticles = false;
         state.isPourToiArticlesAlreadyLoaded = true;
       })
