@@ -8,3 +8,5 @@ export { icons, IconTypes, isIconName } from './icons';
 export type { IconEntry, IconPath } from './icons';
 export { TRACKING_EVENTS, TrackingEvent } from './trackingEvents';
 export type { TrackingEventEntry } from './trackingEvents';
+export { INITIAL_ROUTE_NAMES, isInitialRouteName } from './settingsFormats';
+export type { ForyouSettingsMap, InitialRouteName } from './settingsFormats';
