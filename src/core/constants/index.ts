@@ -10,3 +10,5 @@ export { TRACKING_EVENTS, TrackingEvent } from './trackingEvents';
 export type { TrackingEventEntry } from './trackingEvents';
 export { INITIAL_ROUTE_NAMES, isInitialRouteName } from './settingsFormats';
 export type { ForyouSettingsMap, InitialRouteName } from './settingsFormats';
+export { OUR_SITES } from './ourSites';
+export type { OurSite } from './ourSites';
