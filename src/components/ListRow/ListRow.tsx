@@ -1,11 +1,12 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { colors, type ColorName } from '../../core/constants/colors';
 import { FONTS, IS_IOS, type ScreenName } from '../../core/constants/constants';
 import type { IconTypes } from '../../core/constants/icons';
 import { navigate } from '../../core/services/navigationService';
+import { openInBrowser } from '../../core/services/systemSettings';
 import { useAuth } from '../../core/store/hooks';
 import { getLogoSize } from '../../core/utils/getLogoSize';
 import { ds } from '../../core/utils/scaling';
@@ -146,7 +147,7 @@ function ListRowComponent({
       if (navigation) navigation.navigate(screen, params);
       else navigate(screen, params);
     } else if (link) {
-      Linking.openURL(link).catch(() => undefined);
+      void openInBrowser(link);
     } else if (typeof action === 'function') {
       action();
     } else if (action === 'logout') {
