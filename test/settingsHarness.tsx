@@ -38,5 +38,6 @@ export function signIn(store: AppStore) {
 
 export function renderWithStore(ui: ReactElement, store: AppStore = makeAppStore()) {
   const view = render(<Provider store={store}>{ui}</Provider>);
-  return { ...view, store };
+  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...view, rerender, store };
 }
