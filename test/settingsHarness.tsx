@@ -1,7 +1,14 @@
 // A store with every slice of the app, for suites that draw settings lists and screens.
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiSlice } from '../src/core/store/api/apiSlice';
@@ -40,4 +47,40 @@ export function renderWithStore(ui: ReactElement, store: AppStore = makeAppStore
   const view = render(<Provider store={store}>{ui}</Provider>);
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
   return { ...view, rerender, store };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A stub screen that shows its route's name and parameters. */
+export function stubScreen(name: string): ComponentType {
+  return function StubScreen() {
+    return <Text>{`écran ${name}`}</Text>;
+  };
+}
+
+/**
+ * A small stack whose first route is `start`, followed by the given routes (stub screens
+ * unless a component is given). `routeNames()` lists the stack's routes, the focused one last.
+ */
+export async function renderInStack(
+  start: ComponentType,
+  routes: Record<string, ComponentType | null>,
+  store: AppStore = makeAppStore(),
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={start} />
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component ?? stubScreen(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const routeNames = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
+  const currentParams = () => ref.getCurrentRoute()?.params;
+  return { ...view, ref, routeNames, currentParams, screen };
 }

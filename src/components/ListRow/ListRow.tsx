@@ -201,7 +201,15 @@ function ListRowComponent({
             {rightTitle}
           </Text>
         ) : null}
-        {icon ? <SvgIcon icon={icon} color={iconColor} width={ds(10)} height={ds(12)} /> : null}
+        {icon ? (
+          <SvgIcon
+            icon={icon}
+            color={iconColor}
+            width={ds(10)}
+            height={ds(12)}
+            testID={`${testID ?? 'listrow'}-${icon}`}
+          />
+        ) : null}
       </View>
     );
 
