@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -84,3 +84,6 @@ export async function renderInStack(
   const currentParams = () => ref.getCurrentRoute()?.params;
   return { ...view, ref, routeNames, currentParams, screen };
 }
+
+/** Lets a list finish the layout passes that follow a change of its rows (they run on timers). */
+export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
