@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { analytics } from '../../../test/mocks/firebase';
 import { makeAppStore, renderInStack, settleList, signIn } from '../../../test/settingsHarness';
 import { IS_IOS, LINKS, SCREENS } from '../../core/constants/constants';
 import { SelectInitialRouteScreen } from '../SelectInitialRoute/SelectInitialRouteScreen';
@@ -54,6 +55,10 @@ describe('MoreScreen', () => {
     expect(shownOf(ACCOUNT_ROWS)).toEqual(['btn-signin', 'btn-select-initial-route']);
     for (const header of ['Compte', 'Réglages', 'À propos de']) expect(screen.getByText(header)).toBeTruthy();
     expect(screen.getByText('Version 1.0.0 (1)')).toBeTruthy();
+    expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', {
+      screen_name: 'Plus Tab',
+      screen_class: 'Plus Tab',
+    });
   });
 
   it('signed in: my account, start section and sign out', async () => {
