@@ -83,6 +83,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') }],
+    // iOS shows this text when the app asks for tracking (src/core/services/tracking.ts).
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Votre autorisation nous permet de vous proposer des publicités plus pertinentes.',
+      },
+    ],
     // The three faces of FONTS, embedded at build time; the file names are the family names.
     [
       'expo-font',

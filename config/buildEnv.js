@@ -29,6 +29,14 @@ const BUILD_VARIABLES = Object.freeze([
  *   ADVERTISING_URL: string,
  *   EDITION_IMAGE_HOST: string,
  *   E2E_BUILD: string,
+ *   SITE_HOST_AMBRISSE: string,
+ *   SITE_HOST_MARIVOLE: string,
+ *   SITE_HOST_QUESSEL: string,
+ *   SITE_HOST_TAZARINE: string,
+ *   SITE_HOST_OSTRELLE: string,
+ *   SITE_HOST_BRIVANE: string,
+ *   SITE_HOST_PIMBREL: string,
+ *   SITE_HOST_SORAVIN: string,
  * }} BuildSettings
  */
 
@@ -44,7 +52,24 @@ const DEFAULT_SETTINGS = Object.freeze({
   EDITION_IMAGE_HOST: 'https://static.milibris.com',
   // "true" only in builds made for UI-automation runs (password fields unmasked); never in a store build
   E2E_BUILD: 'false',
+  // host names of the publisher's sites, listed by every build's "our sites" screen
+  SITE_HOST_AMBRISSE: 'www.ambrisse.ca',
+  SITE_HOST_MARIVOLE: 'www.marivole.ca',
+  SITE_HOST_QUESSEL: 'www.quessel.ca',
+  SITE_HOST_TAZARINE: 'www.tazarine.ca',
+  SITE_HOST_OSTRELLE: 'www.ostrelle.ca',
+  SITE_HOST_BRIVANE: 'www.brivane.ca',
+  SITE_HOST_PIMBREL: 'www.pimbrel.ca',
+  SITE_HOST_SORAVIN: 'www.soravin.ca',
 });
+
+// A bare host name: the app puts "https://" before it.
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
+const SITE_HOST_SETTINGS = Object.freeze(
+  /** @type {(keyof BuildSettings)[]} */ (Object.keys(DEFAULT_SETTINGS)).filter((name) =>
+    name.startsWith('SITE_HOST_'),
+  ),
+);
 
 class BuildConfigError extends Error {
   /** @param {string} message */
@@ -114,6 +139,11 @@ function validateBuildVars(vars, settings = DEFAULT_SETTINGS) {
   }
   if (settings.E2E_BUILD === 'true' && vars.ENVIRONMENT === 'prod') {
     throw new BuildConfigError('E2E_BUILD cannot be set for a "prod" build');
+  }
+  for (const name of SITE_HOST_SETTINGS) {
+    if (!HOST_NAME.test(settings[name])) {
+      throw new BuildConfigError(`${name} must be a host name alone, without scheme or path`);
+    }
   }
 }
 

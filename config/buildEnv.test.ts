@@ -27,6 +27,8 @@ describe('build variables', () => {
     [{ ...VALID, PROD_URL: 'https://www.ostrelle.ca@evil.example' }, /PROD_URL/],
     [{ ...VALID, PROD_URL: 'https://www.ostrelle.ca?x' }, /PROD_URL/],
     [{ ...VALID, ADVERTISING_URL: 'http://ads.example/' }, /ADVERTISING_URL/],
+    [{ ...VALID, SITE_HOST_PIMBREL: 'https://www.pimbrel.ca' }, /SITE_HOST_PIMBREL/],
+    [{ ...VALID, SITE_HOST_SORAVIN: 'www.soravin.ca/accueil' }, /SITE_HOST_SORAVIN/],
   ])('refuses a build that would name no host: %o', (env, message) => {
     expect(() => readBuildEnv(env)).toThrow(message);
   });

@@ -25,6 +25,14 @@ export type BuildSettings = {
   EDITION_IMAGE_HOST: string;
   /** "true" in builds made for UI-automation runs only. */
   E2E_BUILD: string;
+  SITE_HOST_AMBRISSE: string;
+  SITE_HOST_MARIVOLE: string;
+  SITE_HOST_QUESSEL: string;
+  SITE_HOST_TAZARINE: string;
+  SITE_HOST_OSTRELLE: string;
+  SITE_HOST_BRIVANE: string;
+  SITE_HOST_PIMBREL: string;
+  SITE_HOST_SORAVIN: string;
 };
 
 type Extra = { buildVars?: BuildVars; settings?: Partial<BuildSettings> };
@@ -41,6 +49,14 @@ export const settings: Readonly<BuildSettings> = Object.freeze({
   ADVERTISING_URL: extra.settings?.ADVERTISING_URL ?? '',
   EDITION_IMAGE_HOST: extra.settings?.EDITION_IMAGE_HOST ?? '',
   E2E_BUILD: extra.settings?.E2E_BUILD ?? 'false',
+  SITE_HOST_AMBRISSE: extra.settings?.SITE_HOST_AMBRISSE ?? '',
+  SITE_HOST_MARIVOLE: extra.settings?.SITE_HOST_MARIVOLE ?? '',
+  SITE_HOST_QUESSEL: extra.settings?.SITE_HOST_QUESSEL ?? '',
+  SITE_HOST_TAZARINE: extra.settings?.SITE_HOST_TAZARINE ?? '',
+  SITE_HOST_OSTRELLE: extra.settings?.SITE_HOST_OSTRELLE ?? '',
+  SITE_HOST_BRIVANE: extra.settings?.SITE_HOST_BRIVANE ?? '',
+  SITE_HOST_PIMBREL: extra.settings?.SITE_HOST_PIMBREL ?? '',
+  SITE_HOST_SORAVIN: extra.settings?.SITE_HOST_SORAVIN ?? '',
 });
 
 /**

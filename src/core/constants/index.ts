@@ -8,3 +8,7 @@ export { icons, IconTypes, isIconName } from './icons';
 export type { IconEntry, IconPath } from './icons';
 export { TRACKING_EVENTS, TrackingEvent } from './trackingEvents';
 export type { TrackingEventEntry } from './trackingEvents';
+export { INITIAL_ROUTE_NAMES, isInitialRouteName } from './settingsFormats';
+export type { ForyouSettingsMap, InitialRouteName } from './settingsFormats';
+export { OUR_SITES } from './ourSites';
+export type { OurSite } from './ourSites';

@@ -4,6 +4,7 @@ import {
   type NotificationClickEvent,
   type NotificationWillDisplayEvent,
   type OSNotification,
+  OSNotificationPermission,
 } from 'react-native-onesignal';
 
 import { APP_TOUR_SEEN_KEY, Config, SCREENS } from '../constants/constants';
@@ -82,4 +83,27 @@ function deleteTags(tagNames: string[]): void {
   OneSignalSDK.User.removeTags(tagNames);
 }
 
-export const OneSignal = { init, setExternalUserId, sendTags, deleteTags };
+/**
+ * The notification permission in the words the settings use: "granted" (provisional and
+ * ephemeral permissions included), "denied", "undetermined" while never asked, and
+ * "unavailable" while push is not started (a build without push app identifier).
+ */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+/** Reads the system's notification permission; rejects when the SDK cannot tell. */
+async function getNotificationPermission(): Promise<NotificationPermissionStatus> {
+  if (!started) return 'unavailable';
+  const permission = await OneSignalSDK.Notifications.permissionNative();
+  switch (permission) {
+    case OSNotificationPermission.Authorized:
+    case OSNotificationPermission.Provisional:
+    case OSNotificationPermission.Ephemeral:
+      return 'granted';
+    case OSNotificationPermission.Denied:
+      return 'denied';
+    default:
+      return 'undetermined';
+  }
+}
+
+export const OneSignal = { init, setExternalUserId, sendTags, deleteTags, getNotificationPermission };

@@ -1,0 +1,1 @@
+export { ATTSwitch } from './ATTSwitch';

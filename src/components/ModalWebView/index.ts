@@ -1,0 +1,2 @@
+export { ModalWebView } from './ModalWebView';
+export type { ModalWebViewHandle, ModalWebViewProps } from './ModalWebView';
