@@ -39,9 +39,19 @@ const STORY_FILES: Readonly<Record<string, StoryFileExports>> = {
 /** The story loader handed to the catalogue. */
 export const getStories = (): Readonly<Record<string, StoryFileExports>> => STORY_FILES;
 
+// Module exports do not keep their source order, so each story file names its stories in
+// `__namedExportsOrder`; the catalogue gets them in that order (and never that list as a story).
+function inListedOrder(file: StoryFileExports | undefined): StoryFileExports | undefined {
+  if (!file) return file;
+  const { __namedExportsOrder: order, ...exported } = file;
+  if (!Array.isArray(order)) return exported;
+  const names = [...order, ...Object.keys(exported).filter((name) => !order.includes(name))];
+  return Object.fromEntries(names.filter((name) => name in exported).map((name) => [name, exported[name]]));
+}
+
 // Where stories live: every "*.stories" file under ./src, titles without prefix. The loader
 // answers like Metro's require.context, but with the files above in their fixed order.
-const loadStoryFile = Object.assign((path: string): StoryFileExports | undefined => getStories()[path], {
+const loadStoryFile = Object.assign((path: string) => inListedOrder(getStories()[path]), {
   keys: () => Object.keys(getStories()),
 });
 export const STORY_ENTRIES = [

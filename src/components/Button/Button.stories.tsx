@@ -28,6 +28,7 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const Default: Story = {
+  name: 'Default',
   args: {
     testID: 'my-button',
     title: 'Hello Wrold',
@@ -39,6 +40,7 @@ export const Default: Story = {
 };
 
 export const WithChildren: Story = {
+  name: 'WithChildren',
   args: { title: 'Hello Wrold', color: 'default', padding: 10, width: 200, icon: 'home' },
   render: (args) => (
     <View>
@@ -54,17 +56,24 @@ export const WithChildren: Story = {
 };
 
 export const White: Story = {
+  name: 'White',
   args: { title: 'Hello Wrold', color: 'white' },
 };
 
 export const Disabled: Story = {
+  name: 'Disabled',
   args: { testID: 'my-button', title: 'Hello Wrold', color: 'disabled', disabled: true },
 };
 
 export const Icon: Story = {
+  name: 'Icon',
   args: { testID: 'my-button', title: 'Hello Wrold', color: 'tabRed', icon: 'home' },
 };
 
 export const IconActive: Story = {
+  name: 'IconActive',
   args: { ...Icon.args, active: true },
 };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['Default', 'WithChildren', 'White', 'Disabled', 'Icon', 'IconActive'];

@@ -25,9 +25,12 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = { args: { size: 50 } };
+export const Default: Story = { name: 'Default', args: { size: 50 } };
 
-export const Color: Story = { args: { size: 50, color: 'royalPurple' } };
+export const Color: Story = { name: 'Color', args: { size: 50, color: 'royalPurple' } };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['Default', 'Color'];
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -23,4 +23,7 @@ export default meta;
 
 type Story = StoryObj<FlashMessageStoryArgs>;
 
-export const Default: Story = { args: { testID: 'btn-test' } };
+export const Default: Story = { name: 'Default', args: { testID: 'btn-test' } };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['Default'];

@@ -23,10 +23,13 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const H1: Story = { args: { text: 'title h1', size: 'h1', centered: true } };
+export const H1: Story = { name: 'H1', args: { text: 'title h1', size: 'h1', centered: true } };
 
-export const Heading: Story = { args: { text: 'title h4' } };
+export const Heading: Story = { name: 'Heading', args: { text: 'title h4' } };
 
-export const RedTitle: Story = { args: { text: 'Red title', color: 'red' } };
+export const RedTitle: Story = { name: 'RedTitle', args: { text: 'Red title', color: 'red' } };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['H1', 'Heading', 'RedTitle'];
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -22,7 +22,11 @@ type Story = StoryObj<typeof meta>;
 
 // A public sample picture; offline, the story shows the image's placeholder.
 export const Default: Story = {
+  name: 'Default',
   args: { url: 'https://reactnative.dev/img/tiny_logo.png', height: 200, width: 400 },
 };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['Default'];
 
 const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -15,9 +15,13 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = { args: { type: 'default', value: 'Hello world', title: 'Input Title' } };
+export const Default: Story = {
+  name: 'Default',
+  args: { type: 'default', value: 'Hello world', title: 'Input Title' },
+};
 
 export const Error: Story = {
+  name: 'Error',
   args: {
     type: 'default',
     value: 'Error',
@@ -27,6 +31,9 @@ export const Error: Story = {
   },
 };
 
-export const Email: Story = { args: { type: 'email', value: 'jane.doe@example.com' } };
+export const Email: Story = { name: 'Email', args: { type: 'email', value: 'jane.doe@example.com' } };
 
-export const Password: Story = { args: { type: 'password', value: 'Ab_lanterns' } };
+export const Password: Story = { name: 'Password', args: { type: 'password', value: 'Ab_lanterns' } };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['Default', 'Error', 'Email', 'Password'];

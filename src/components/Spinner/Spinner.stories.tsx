@@ -25,6 +25,9 @@ export default meta;
 
 type Story = StoryObj<typeof meta>;
 
-export const Default: Story = { args: { size: 'large', color: 'red' } };
+export const Default: Story = { name: 'Default', args: { size: 'large', color: 'red' } };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['Default'];
 
 const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

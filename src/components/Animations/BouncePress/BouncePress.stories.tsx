@@ -25,9 +25,13 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const BouncePress: Story = {
+  name: 'BouncePress',
   render: (args) => (
     <BouncePressComponent key={(drawings += 1)} {...args}>
       <Button title="Click me" width={300} />
     </BouncePressComponent>
   ),
 };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['BouncePress'];

@@ -21,6 +21,7 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const FadeIn: Story = {
+  name: 'FadeIn',
   args: { duration: 500, direction: 'up' },
   render: (args) => (
     <>
@@ -36,3 +37,6 @@ export const FadeIn: Story = {
     </>
   ),
 };
+
+// The order in which the catalogue lists the stories of this file.
+export const __namedExportsOrder = ['FadeIn'];
