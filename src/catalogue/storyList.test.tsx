@@ -152,15 +152,7 @@ describe('the component catalogue', () => {
       const controls = Object.fromEntries(
         Object.entries(story.argTypes)
           .filter(([, argType]) => argType.control)
-          .map(
-            ([
-              argName,
-              {
-                control: { disable: _disable, ...control },
-                options,
-              },
-            ]) => [argName, options ? { control, options } : { control }],
-          ),
+          .map(([argName, { control, options }]) => [argName, options ? { control, options } : { control }]),
       );
       expect(controls).toMatchObject(row.controls ?? {});
       // Any other control is one Storybook infers from the story's own starting arguments.
