@@ -34,4 +34,10 @@ module.exports = defineConfig([
     // Tests load modules under a chosen build or device with require() inside isolated registries.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Benchmarks run under Node (bench/*.js) or in Jest's environment (bench/*.bench.tsx).
+    files: ['bench/**'],
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
