@@ -3,8 +3,11 @@ import { LogBox, StyleSheet, View } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Provider } from 'react-redux';
+
 import { FlashMessageProvider } from '../components/Flashmessage/Flashmessage';
 import { colors } from '../core/constants/colors';
+import { store } from '../core/store';
 import { ds } from '../core/utils/scaling';
 
 // Storybook's test helpers, which the catalogue loads, stub the clipboard of `window.navigator`
@@ -167,10 +170,13 @@ describe('the component catalogue', () => {
 async function renderStory(id: string) {
   const context = preview.getStoryContext(await loadStory(id));
   const Story = context.unboundStoryFn as unknown as ComponentType<typeof context>;
+  // The providers the app's root mounts around every screen, the developer screen included.
   render(
-    <FlashMessageProvider>
-      <Story {...context} />
-    </FlashMessageProvider>,
+    <Provider store={store}>
+      <FlashMessageProvider>
+        <Story {...context} />
+      </FlashMessageProvider>
+    </Provider>,
   );
   // Lets the story's effects and the catalogue's hooks settle.
   await act(async () => undefined);
