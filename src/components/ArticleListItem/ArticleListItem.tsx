@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  SwipeDirection,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { colors } from '../../core/constants/colors';
 import { SCREENS } from '../../core/constants/constants';
@@ -107,7 +105,11 @@ function ArticleListItemComponent({ item, type, swipeable = false }: ArticleList
     <View {...setTestID('swipeable-container')} style={styles.row}>
       {swipeable ? (
         // Keyed by the entry: a recycled cell starts closed for the entry it now shows.
-        <ReanimatedSwipeable key={id} renderRightActions={renderRightActions} onSwipeableOpen={onSwipeableOpen}>
+        <ReanimatedSwipeable
+          key={id}
+          renderRightActions={renderRightActions}
+          onSwipeableOpen={onSwipeableOpen}
+        >
           {content}
         </ReanimatedSwipeable>
       ) : (

@@ -34,7 +34,14 @@ type OverlayTap = 'none' | 'close';
 /** An overlay that dims the app under the sheet; `pressBehavior` says what a tap on it does. */
 export function sheetOverlay(pressBehavior: OverlayTap) {
   return function SheetOverlay(props: BottomSheetBackdropProps) {
-    return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={pressBehavior} />;
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={pressBehavior}
+      />
+    );
   };
 }
 

@@ -36,7 +36,12 @@ const styles = StyleSheet.create({
 });
 
 /** The top tab bar of "Les essentiels": one pill per tab and a gear for the for-you settings. */
-function TabnavMenuComponent({ state, descriptors, navigation, testID = 'top-tabmenu-screen' }: TabnavMenuProps) {
+function TabnavMenuComponent({
+  state,
+  descriptors,
+  navigation,
+  testID = 'top-tabmenu-screen',
+}: TabnavMenuProps) {
   return (
     <View {...setTestID(testID)} style={styles.bar}>
       <ScrollView
@@ -53,7 +58,8 @@ function TabnavMenuComponent({ state, descriptors, navigation, testID = 'top-tab
           const focused = index === state.index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, params: {}, merge: true });
+            if (!focused && !event.defaultPrevented)
+              navigation.navigate({ name: route.name, params: {}, merge: true });
           };
           return (
             <Button
