@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['onesignal-expo-plugin', { mode: oneSignalMode }],
     './plugins/withOneSignalLaunchUrlsSuppressed',
     './plugins/withMainComponentName',
+    // The e-edition reader page, shipped among both apps' native assets.
+    './plugins/withReaderPage',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
