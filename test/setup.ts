@@ -32,3 +32,7 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 );
 // Gesture handler's own Jest setup (the drawer's gestures).
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./mocks/flashListLayout'),
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
