@@ -36,3 +36,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./mocks/flashListLayout'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
+// Generic web view stand-in (records each web view's props and handle); suites may replace it.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webviewSheet'));

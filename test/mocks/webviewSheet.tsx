@@ -1,7 +1,6 @@
-// react-native-webview at its seam, for suites that check a web view's settings and handlers:
-// each mounted web view is recorded with the props of its latest drawing and the methods its
-// handle offers (jest functions). Register per suite:
-//   jest.mock('react-native-webview', () => jest.requireActual('<path>/test/mocks/webviewSheet'));
+// react-native-webview at its seam (registered in test/setup.ts): suites check a web view's settings
+// and handlers through `webViews`: each mounted web view with the props of its latest drawing
+// and the methods of its handle (jest functions).
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 

@@ -58,8 +58,7 @@ function TabnavMenuComponent({
           const focused = index === state.index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented)
-              navigation.navigate({ name: route.name, params: {}, merge: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, {}, { merge: true });
           };
           return (
             <Button
