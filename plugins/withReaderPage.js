@@ -67,7 +67,8 @@ const withIosReaderReference = (config) =>
       fileRef,
       fileRef_comment: IOS_FOLDER_REFERENCE,
     };
-    project.hash.project.objects.PBXBuildFile[`${buildFile}_comment`] = `${IOS_FOLDER_REFERENCE} in Resources`;
+    project.hash.project.objects.PBXBuildFile[`${buildFile}_comment`] =
+      `${IOS_FOLDER_REFERENCE} in Resources`;
     group.children.push({ value: fileRef, comment: IOS_FOLDER_REFERENCE });
     const resources = project.pbxResourcesBuildPhaseObj(target && target.uuid);
     if (!resources) throw new Error('withReaderPage: the app target has no resources build phase');
@@ -75,6 +76,7 @@ const withIosReaderReference = (config) =>
     return mod;
   });
 
-const withReaderPage = (config) => withIosReaderReference(withIosReaderFiles(withAndroidReaderAssets(config)));
+const withReaderPage = (config) =>
+  withIosReaderReference(withIosReaderFiles(withAndroidReaderAssets(config)));
 
 module.exports = withReaderPage;
