@@ -145,6 +145,7 @@ function ArticleListComponent({
 
   return (
     <View style={styles.root}>
+      {/* FlashList 2 measures each row as it first lays out: it takes no estimated size. */}
       <FlashList
         {...setTestID(testID)}
         data={source.entries}
