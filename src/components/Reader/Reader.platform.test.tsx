@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { bottomSheet } from '../../../test/mocks/bottomSheet';
 import { webViews } from '../../../test/mocks/webviewSheet';
@@ -50,6 +50,13 @@ describe('Reader', () => {
     fireEvent.press(byID('header-close-button'));
     expect(bottomSheet.isOpen()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it(`${IS_ANDROID ? 'closes on' : 'ignores'} the system back action, telling the screen`, () => {
+    const { onClose } = showReader();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(bottomSheet.isOpen()).toBe(!IS_ANDROID);
+    expect(onClose).toHaveBeenCalledTimes(IS_ANDROID ? 1 : 0);
   });
 
   it('loads its own page with access to that folder only, no mixed content and every address checked', () => {

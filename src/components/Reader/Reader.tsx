@@ -63,7 +63,9 @@ function ReaderComponent({ issueID, onClose }: ReaderProps) {
   return (
     <Bottomsheet
       ref={sheet}
-      onClose={onClose}
+      // Every way the sheet goes (its close button, or Android's back action) closes the reader,
+      // so the screen drops the ticket and the same cover opens it again.
+      onDismiss={onClose}
       handleComponent={null}
       enableOverDrag={false}
       enableContentPanningGesture={false}

@@ -150,6 +150,24 @@ describe('PrintedVersionScreen', () => {
     expect(webViews.all()).toEqual([]);
   });
 
+  it('keeps other cards pressable during a request and holds the ticket of the last answer', async () => {
+    await showScreen();
+    const first = holdTicketAnswer();
+    fireEvent.press(card('O1'));
+    await first.arrived();
+    const second = holdTicketAnswer();
+    fireEvent.press(card('B1'));
+    await second.arrived();
+    expect([busy('O1'), busy('B1')]).toEqual([true, true]);
+
+    await second.reply({ json: { result: { value: { mid: 'T-B1' } } } });
+    expect([busy('O1'), busy('B1')]).toEqual([true, false]);
+    await first.reply({ json: { result: { value: { mid: 'T-O1' } } } });
+    expect(busy('O1')).toBe(false);
+    act(() => (webViews.only().props.onLoadEnd as () => void)());
+    expect(webViews.only().handle.injectJavaScript.mock.calls).toEqual([[readerStartScript('T-O1')]]);
+  });
+
   it('opens the reader again after its close button closed it', async () => {
     await showScreen();
     standIn.on('GET', new RegExp(TICKET_PATH), { json: { result: { value: { mid: 'T-O1' } } } });
