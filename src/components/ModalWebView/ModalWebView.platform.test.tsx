@@ -157,7 +157,7 @@ describe('ModalWebView', () => {
     expect(pageHeight()).toBe(IS_ANDROID ? androidHeight : windowHeight);
   });
 
-  it('on iOS, measures the page at the end of each load, stops loads once locked and shows loading', () => {
+  it('measures the page at the end of each load; on iOS stops loads once locked and shows loading', () => {
     showPage();
     const change = (state: { loading: boolean; navigationType?: string }) =>
       act(() => (page().props.onNavigationStateChange as (state: object) => void)({ url: PAGE, ...state }));
@@ -165,7 +165,8 @@ describe('ModalWebView', () => {
     expect(queryByID('spinner-component') !== null).toBe(!IS_ANDROID);
     loadEnds();
     change({ loading: false });
-    expect(page().handle.injectJavaScript.mock.calls).toEqual(IS_ANDROID ? [] : [[documentHeightScript]]);
+    // Android measures at the end of the load too, where the reported height sizes the page.
+    expect(page().handle.injectJavaScript.mock.calls).toEqual([[documentHeightScript]]);
     expect(page().handle.stopLoading).toHaveBeenCalledTimes(IS_ANDROID ? 0 : 1);
     expect(queryByID('spinner-component')).toBeNull();
   });

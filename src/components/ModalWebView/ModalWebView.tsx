@@ -114,6 +114,8 @@ function ModalWebViewComponent({
 
   const onLoadEnd = useCallback(() => {
     urlLoaded.current = true;
+    // Android's web view does not scroll: it takes the page's height, which the script reports.
+    if (IS_ANDROID) webView.current?.injectJavaScript(documentHeightScript);
   }, []);
 
   const onShouldStartLoadWithRequest = useCallback(
