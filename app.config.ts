@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withMainComponentName',
     // The token file and its key stay out of Android backups.
     './plugins/withAndroidBackupRules',
+    // The e-edition reader page, shipped among both apps' native assets.
+    './plugins/withReaderPage',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

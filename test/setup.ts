@@ -36,11 +36,9 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 // Gesture handler's own Jest setup (the drawer's gestures).
 require('react-native-gesture-handler/jestSetup');
 jest.mock('expo-tracking-transparency', () => jest.requireActual('./mocks/trackingTransparency'));
-// FlashList measures native layout; here it sees a phone-sized window and short rows, so every
-// row of a settings list is drawn. (The package's own jestSetup names an export 2.x lacks.)
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 40 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./mocks/flashListLayout'),
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
+// Generic web view stand-in (records each web view's props and handle); suites may replace it.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webviewSheet'));

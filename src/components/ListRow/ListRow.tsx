@@ -12,7 +12,8 @@ import { getLogoSize } from '../../core/utils/getLogoSize';
 import { ds } from '../../core/utils/scaling';
 import { setTestID } from '../../core/utils/testID';
 import { ATTSwitch } from '../ATTSwitch/ATTSwitch';
-import { ModalWebView, type ModalWebViewHandle } from '../ModalWebView/ModalWebView';
+import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
+import { ModalWebView } from '../ModalWebView/ModalWebView';
 import { NotificationSwitch } from '../NotificationSwitch/NotificationSwitch';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
@@ -135,7 +136,7 @@ function ListRowComponent({
 }: ListRowProps) {
   const { authenticated } = useAuth();
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
-  const sheet = useRef<ModalWebViewHandle>(null);
+  const sheet = useRef<BottomsheetHandle>(null);
   // Seeded once: afterwards the switch follows the reader only.
   const [switchOn, setSwitchOn] = useState(checkbox === true);
 

@@ -1,2 +1,2 @@
-export { ModalWebView } from './ModalWebView';
-export type { ModalWebViewHandle, ModalWebViewProps } from './ModalWebView';
+export { ModalWebView, documentHeightScript, APPLE_ID_HOST } from './ModalWebView';
+export type { ModalWebViewProps } from './ModalWebView';

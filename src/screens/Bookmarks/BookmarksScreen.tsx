@@ -1,3 +1,9 @@
-import { placeholderScreen } from '../placeholder';
+import { ArticleList, ArticleListItemType } from '../../components';
+import { TRACKING_EVENTS, TrackingEvent } from '../../core/constants';
+import { useTrackingScreen } from '../../core/hooks';
 
-export const BookmarksScreen = placeholderScreen('bookmarks-screen');
+/** The "Favoris" top tab: the reader's bookmarks, swiped away to delete. */
+export function BookmarksScreen() {
+  useTrackingScreen(TRACKING_EVENTS[TrackingEvent.BOOKMARKS]);
+  return <ArticleList type={ArticleListItemType.Bookmarks} testID="bookmarks-screen" swipeable />;
+}

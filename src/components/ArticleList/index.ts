@@ -1,0 +1,2 @@
+export { ArticleList } from './ArticleList';
+export type { ArticleListProps } from './ArticleList';

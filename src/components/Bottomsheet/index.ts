@@ -1,0 +1,2 @@
+export { Bottomsheet, BottomsheetProvider, sheetOverlay } from './Bottomsheet';
+export type { BottomsheetHandle, BottomsheetProps } from './Bottomsheet';

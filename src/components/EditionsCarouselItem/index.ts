@@ -1,0 +1,2 @@
+export { EditionsCarouselItem, editionCoverAddress } from './EditionsCarouselItem';
+export type { EditionsCarouselItemProps, SetBusy } from './EditionsCarouselItem';

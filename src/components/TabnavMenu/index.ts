@@ -1,0 +1,2 @@
+export { TabnavMenu } from './TabnavMenu';
+export type { TabnavMenuProps } from './TabnavMenu';

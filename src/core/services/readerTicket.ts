@@ -1,0 +1,36 @@
+import { ENDPOINTS } from '../constants/webRoots';
+import type { EditionIssue } from '../store/types';
+
+/** Tickets are issued under the first newspaper's site key, whichever newspaper the build serves. */
+const READER_TICKET_SITE = 'ostrelle';
+
+/** The reader-ticket request's address for one issue. */
+export function readerTicketAddress(issue: Pick<EditionIssue, 'pointOfSale' | 'mid'>): string {
+  const query = JSON.stringify({ pointOfSale: issue.pointOfSale, mid: issue.mid });
+  return `${ENDPOINTS.printedEditionsReader}?query=${encodeURIComponent(query)}&_website=${READER_TICKET_SITE}`;
+}
+
+function ticketOf(answer: unknown): string {
+  let node: unknown = answer;
+  for (const key of ['result', 'value', 'mid']) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, key)) {
+      return '';
+    }
+    node = (node as Record<string, unknown>)[key];
+  }
+  return typeof node === 'string' ? node : '';
+}
+
+/**
+ * Asks the content platform for the e-edition reader's ticket of one issue. Resolves with the
+ * ticket, or "" when the answer holds none (whatever its status); rejects when no answer came.
+ */
+export async function fetchReaderTicket(issue: Pick<EditionIssue, 'pointOfSale' | 'mid'>): Promise<string> {
+  const response = await fetch(readerTicketAddress(issue), { credentials: 'omit' });
+  const body = await response.text();
+  try {
+    return ticketOf(JSON.parse(body));
+  } catch {
+    return '';
+  }
+}
