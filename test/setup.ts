@@ -32,3 +32,11 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 );
 // Gesture handler's own Jest setup (the drawer's gestures).
 require('react-native-gesture-handler/jestSetup');
+// The page renderer's platform web view, reachability, the app-open advertisement and the
+// tracking question, each at its seam.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./mocks/netinfo'));
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/googleMobileAds'));
+jest.mock('expo-tracking-transparency', () => jest.requireActual('./mocks/trackingTransparency'));
+// FlashList's own Jest setup: lists measure a fixed window, so their rows are drawn.
+require('@shopify/flash-list/jestSetup');

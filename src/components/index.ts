@@ -26,3 +26,5 @@ export { paragraphWithLinks } from './ParagraphWithLinks';
 export { Spinner } from './Spinner';
 export { SvgIcon } from './SvgIcon';
 export { Text } from './Text';
+export { WebView, addMobileType } from './WebView';
+export type { WebViewHandle } from './WebView';

@@ -1,3 +1,21 @@
-import { placeholderScreen } from '../placeholder';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-export const WebviewScreen = placeholderScreen('webview-screen');
+import { WebView } from '../../components';
+import { navigateBack } from '../../core/services/navigationService';
+import type { MainStackParamList } from '../../navigation/types';
+
+export type WebviewScreenProps = { route?: Partial<RouteProp<MainStackParamList, 'WebviewScreen'>> };
+
+/** Any address, as given, in a page renderer; without one there is nothing to show here. */
+export function WebviewScreen({ route }: WebviewScreenProps) {
+  const url = route?.params?.url ?? '';
+
+  useEffect(() => {
+    if (!url) navigateBack();
+    // Once: a screen opened without an address leaves once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <WebView url={url} type="section" />;
+}
