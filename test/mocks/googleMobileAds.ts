@@ -22,7 +22,8 @@ export const adMock = {
   /** ad units for which an advertisement was created */
   created: [] as string[],
   load: jest.fn(() => {
-    if (adMock.options.at(-1)?.adUnitId && ad.status !== 'loading') publish({ status: 'loading', error: null });
+    if (adMock.options.at(-1)?.adUnitId && ad.status !== 'loading')
+      publish({ status: 'loading', error: null });
   }),
   show: jest.fn(),
   loaded: () => publish({ status: 'loaded', error: null }),

@@ -27,7 +27,11 @@ export const netInfoMock = {
   },
   /** a network is attached but the internet cannot be reached */
   unreachable(): void {
-    netInfoMock.set({ isConnected: true, isInternetReachable: false, details: { isConnectionExpensive: false } });
+    netInfoMock.set({
+      isConnected: true,
+      isInternetReachable: false,
+      details: { isConnectionExpensive: false },
+    });
   },
   /** no network at all: no connection details */
   noNetwork(): void {

@@ -1,5 +1,10 @@
 // expo-tracking-transparency at its seam: the platform's answers are set per test.
-type Answer = { status: 'granted' | 'denied' | 'undetermined'; granted: boolean; canAskAgain: boolean; expires: 'never' };
+type Answer = {
+  status: 'granted' | 'denied' | 'undetermined';
+  granted: boolean;
+  canAskAgain: boolean;
+  expires: 'never';
+};
 
 export const answer = (status: Answer['status']): Answer => ({
   status,

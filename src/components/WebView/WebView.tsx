@@ -146,7 +146,10 @@ function WebViewComponent(
       const link = request.url;
       if (IS_ANDROID) {
         const focused = getCurrentRoute()?.name;
-        if ((focused === SCREENS.Article && link.includes(GOOGLE_SEARCH_QUERY)) || link.includes(MOBILE_RESOLVER)) {
+        if (
+          (focused === SCREENS.Article && link.includes(GOOGLE_SEARCH_QUERY)) ||
+          link.includes(MOBILE_RESOLVER)
+        ) {
           return true;
         }
         // Only a refused load is stopped: stopping first could cancel the load that is allowed.

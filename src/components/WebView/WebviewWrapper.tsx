@@ -16,7 +16,13 @@ export type WebviewWrapperProps = {
  * The page's container. On Android it only lends the pull-to-refresh gesture: it does not
  * scroll itself, the page does.
  */
-function WebviewWrapperComponent({ testID, refreshing, onRefresh, enablePTR, children }: WebviewWrapperProps) {
+function WebviewWrapperComponent({
+  testID,
+  refreshing,
+  onRefresh,
+  enablePTR,
+  children,
+}: WebviewWrapperProps) {
   if (!IS_ANDROID) {
     return (
       <View style={styles.fill} {...setTestID(testID)}>

@@ -13,9 +13,7 @@ export function WebviewScreen({ route }: WebviewScreenProps) {
 
   useEffect(() => {
     if (!url) navigateBack();
-    // Once: a screen opened without an address leaves once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [url]);
 
   return <WebView url={url} type="section" />;
 }
