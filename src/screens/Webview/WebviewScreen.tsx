@@ -1,5 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { WebView } from '../../components';
 import { navigateBack } from '../../core/services/navigationService';
@@ -11,9 +11,12 @@ export type WebviewScreenProps = { route?: Partial<RouteProp<MainStackParamList,
 export function WebviewScreen({ route }: WebviewScreenProps) {
   const url = route?.params?.url ?? '';
 
-  useEffect(() => {
-    if (!url) navigateBack();
-  }, [url]);
+  // On focus: while the screen mounts, the navigation state does not hold it yet.
+  useFocusEffect(
+    useCallback(() => {
+      if (!url) navigateBack();
+    }, [url]),
+  );
 
   return <WebView url={url} type="section" />;
 }
