@@ -85,6 +85,8 @@ export const webViewDouble = {
 
 function WebViewDouble(props: WebViewProps, ref: Ref<unknown>) {
   const [double] = useState(() => createDouble(props));
+  // The double is the test's record of this page, not React state: it keeps the latest props.
+  // eslint-disable-next-line react-hooks/immutability
   double.props = props;
 
   useImperativeHandle(
