@@ -28,3 +28,5 @@ export { SvgIcon } from './SvgIcon';
 export { Text } from './Text';
 export { WebView, addMobileType } from './WebView';
 export type { WebViewHandle } from './WebView';
+export { SubHeaderMenu } from './SubHeaderMenu';
+export { Sidemenu } from './Sidemenu';
