@@ -38,5 +38,6 @@ jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./mocks/netinfo'));
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/googleMobileAds'));
 jest.mock('expo-tracking-transparency', () => jest.requireActual('./mocks/trackingTransparency'));
-// FlashList's own Jest setup: lists measure a fixed window, so their rows are drawn.
-require('@shopify/flash-list/jestSetup');
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./mocks/flashList'),
+);

@@ -41,16 +41,14 @@ function SideMenuItemComponent({ testID, item, onNavigate }: SideMenuItemProps) 
           </Text>
         </Pressable>
         {expandable ? (
-          <View {...setTestID(`${testID}-ArrowWrapper`)}>
-            <IconButton
-              icon={expanded ? 'chevronUp' : 'chevronDown'}
-              color="grayLight"
-              width={ds(16)}
-              height={ds(16)}
-              accessibilityLabel={item.title}
-              onPress={() => setExpanded((open) => !open)}
-            />
-          </View>
+          <IconButton
+            testID={`${testID}-ArrowWrapper`}
+            icon={expanded ? 'chevronUp' : 'chevronDown'}
+            color="grayLight"
+            width={ds(16)}
+            height={ds(16)}
+            onPress={() => setExpanded((open) => !open)}
+          />
         ) : null}
       </View>
       {expandable && expanded ? (
