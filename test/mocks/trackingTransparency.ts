@@ -1,13 +1,10 @@
 // expo-tracking-transparency at its seam: the platform's answers are set per test.
-type Answer = {
-  status: 'granted' | 'denied' | 'undetermined';
-  granted: boolean;
-  canAskAgain: boolean;
-  expires: 'never';
-};
+import type { PermissionResponse } from 'expo-tracking-transparency';
 
-export const answer = (status: Answer['status']): Answer => ({
-  status,
+export type PlatformAnswer = 'granted' | 'denied' | 'undetermined';
+
+export const answer = (status: PlatformAnswer): PermissionResponse => ({
+  status: status as PermissionResponse['status'],
   granted: status === 'granted',
   canAskAgain: status === 'undetermined',
   expires: 'never',
