@@ -41,15 +41,15 @@ export function ArticleStack({ route }: ArticleStackProps) {
   const { pourToiArticles, nosChoixArticles } = useGlobal();
   const { bookmarks } = useBookmark();
 
-  const list: readonly Entry[] =
-    comesFrom === ArticleListItemType.ForYou
-      ? pourToiArticles
-      : comesFrom === ArticleListItemType.OurChoice
-        ? nosChoixArticles
-        : comesFrom === ArticleListItemType.Bookmarks
-          ? bookmarks
-          : [];
-  const pages = useMemo(() => pagesOf(list), [list]);
+  const pages = useMemo(() => {
+    const lists: Partial<Record<string, readonly Entry[]>> = {
+      [ArticleListItemType.ForYou]: pourToiArticles,
+      [ArticleListItemType.OurChoice]: nosChoixArticles,
+      [ArticleListItemType.Bookmarks]: bookmarks,
+    };
+    // "Default" lists open single articles: no pager list of that kind.
+    return pagesOf((comesFrom && lists[comesFrom]) || []);
+  }, [comesFrom, pourToiArticles, nosChoixArticles, bookmarks]);
   const empty = comesFrom !== undefined && pages.length === 0;
 
   // A pager without pages has nothing to show (the last bookmark removed): back to the list.
