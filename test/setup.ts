@@ -3,6 +3,9 @@ import { setTestBuildConfig } from './buildConfig';
 
 setTestBuildConfig();
 
+// The app installs this URL class at its entry (index.ts); the tests parse with the same one.
+require('react-native-url-polyfill').setupURLPolyfill();
+
 jest.mock('expo-constants', () => jest.requireActual('./mocks/expoConstants'));
 jest.mock('expo-device', () => jest.requireActual('./mocks/expoDevice'));
 jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./mocks/firebase').crashlytics);
@@ -11,6 +14,10 @@ jest.mock('react-native-mmkv', () => jest.requireActual('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/secureStore'));
 jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
 jest.mock('react-native-onesignal', () => jest.requireActual('./mocks/onesignal'));
+// The page renderer's platform web view, reachability and the app-open advertisement.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./mocks/netinfo'));
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/googleMobileAds'));
 // Worklets' own Jest stand-in: press springs and fades run on the script thread, on Jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock(
@@ -32,12 +39,12 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 );
 // Gesture handler's own Jest setup (the drawer's gestures).
 require('react-native-gesture-handler/jestSetup');
-// The page renderer's platform web view, reachability, the app-open advertisement and the
-// tracking question, each at its seam.
-jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('./mocks/netinfo'));
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/googleMobileAds'));
 jest.mock('expo-tracking-transparency', () => jest.requireActual('./mocks/trackingTransparency'));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./mocks/flashList'),
-);
+// FlashList measures native layout; here it sees a phone-sized window and short rows, so every
+// row of a settings list is drawn. (The package's own jestSetup names an export 2.x lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 40 }),
+}));

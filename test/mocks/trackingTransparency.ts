@@ -1,16 +1,28 @@
-// expo-tracking-transparency at its seam: the platform's answers are set per test.
-import type { PermissionResponse } from 'expo-tracking-transparency';
+// expo-tracking-transparency at its seam: the test sets what the system answers.
+export enum PermissionStatus {
+  GRANTED = 'granted',
+  UNDETERMINED = 'undetermined',
+  DENIED = 'denied',
+}
 
-export type PlatformAnswer = 'granted' | 'denied' | 'undetermined';
-
-export const answer = (status: PlatformAnswer): PermissionResponse => ({
-  status: status as PermissionResponse['status'],
-  granted: status === 'granted',
-  canAskAgain: status === 'undetermined',
-  expires: 'never',
+const answer = (status: PermissionStatus) => ({
+  status,
+  granted: status === PermissionStatus.GRANTED,
+  canAskAgain: status === PermissionStatus.UNDETERMINED,
+  expires: 'never' as const,
 });
 
-export const getTrackingPermissionsAsync = jest.fn(() => Promise.resolve(answer('undetermined')));
-export const requestTrackingPermissionsAsync = jest.fn(() => Promise.resolve(answer('granted')));
 export const isAvailable = jest.fn(() => true);
-export const PermissionStatus = { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' };
+export const getTrackingPermissionsAsync = jest.fn(() =>
+  Promise.resolve(answer(PermissionStatus.UNDETERMINED)),
+);
+export const requestTrackingPermissionsAsync = jest.fn(() =>
+  Promise.resolve(answer(PermissionStatus.UNDETERMINED)),
+);
+
+/** The system's answer to the next reads. */
+export function setTrackingAnswer(status: PermissionStatus | Error) {
+  const reply = () => (status instanceof Error ? Promise.reject(status) : Promise.resolve(answer(status)));
+  getTrackingPermissionsAsync.mockImplementation(reply);
+  requestTrackingPermissionsAsync.mockImplementation(reply);
+}

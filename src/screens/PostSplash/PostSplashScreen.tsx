@@ -3,11 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Config } from '../../core/constants/constants';
 import { useAppOpenAdvert } from '../../core/services/appOpenAd';
 import { recordError } from '../../core/services/firebase';
-import {
-  readTrackingStatus,
-  requestTrackingPermission,
-  type TrackingStatus,
-} from '../../core/services/trackingTransparency';
+import { getTrackingStatus, requestTracking, type TrackingStatus } from '../../core/services/tracking';
 import { useGlobal } from '../../core/store/hooks';
 
 /**
@@ -29,11 +25,11 @@ export function PostSplashScreen() {
   useEffect(() => {
     let active = true;
     (async () => {
-      const status = await readTrackingStatus();
+      const status = await getTrackingStatus();
       if (!active) return;
       setTrackingStatus(status);
       if (status !== 'not-determined') return;
-      const answer = await requestTrackingPermission();
+      const answer = await requestTracking();
       if (active) setTrackingStatus(answer);
     })().catch(() => {
       // Unreadable: the status stays "not-determined" and the advertisement goes ahead.

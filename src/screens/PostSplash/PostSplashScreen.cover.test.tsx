@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import * as Tracking from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { crashlytics } from '../../../test/mocks/firebase';
 import { adMock } from '../../../test/mocks/googleMobileAds';
-import { answer } from '../../../test/mocks/trackingTransparency';
+import { PermissionStatus } from '../../../test/mocks/trackingTransparency';
 import { useCoverAd } from '../../core/hooks/useCoverAd';
 import { setIsAdAlreadyShown } from '../../core/store/slices/globalSlice';
 import { store } from '../../core/store/store';
@@ -22,11 +21,18 @@ jest.mock('expo-constants', () => {
   return jest.requireActual('../../../test/mocks/expoConstants');
 });
 
-const ANDROID = Platform.OS === 'android';
 const readStatus = jest.mocked(Tracking.getTrackingPermissionsAsync);
 const askReader = jest.mocked(Tracking.requestTrackingPermissionsAsync);
+const available = jest.mocked(Tracking.isAvailable);
 
-type Status = 'granted' | 'denied' | 'undetermined';
+const answer = (status: Exclude<Status, 'no question'>) => ({
+  status: status as PermissionStatus,
+  granted: status === 'granted',
+  canAskAgain: status === 'undetermined',
+  expires: 'never' as const,
+});
+
+type Status = 'granted' | 'denied' | 'undetermined' | 'no question';
 type Step = 'loaded' | 'opened' | 'closed' | 'failed' | 'noFill' | 'reader allows' | 'reader denies';
 
 /** Home's side of the cover: drawn while it is due. */
@@ -34,11 +40,15 @@ function Home() {
   return useCoverAd() ? <PostSplashScreen /> : null;
 }
 
-let answerReader: (status: Status) => void = () => undefined;
+let answerReader: (status: 'granted' | 'denied') => void = () => undefined;
 
 async function run(read: Status | 'unreadable', steps: Step[]) {
+  // Android and old iOS have no tracking question.
+  available.mockImplementation(() => read !== 'no question');
   readStatus.mockImplementation(() =>
-    read === 'unreadable' ? Promise.reject(new Error('no answer')) : Promise.resolve(answer(read)),
+    read === 'unreadable'
+      ? Promise.reject(new Error('no answer'))
+      : Promise.resolve(answer(read === 'no question' ? 'granted' : read)),
   );
   askReader.mockImplementation(
     () => new Promise((resolve) => (answerReader = (status) => resolve(answer(status)))),
@@ -74,7 +84,7 @@ type Row = [string, Status | 'unreadable', Step[], Outcome];
 
 const ended = { ended: true, errors: 0 };
 
-const iosRows: Row[] = [
+const rows: Row[] = [
   [
     'authorized: shown once loaded, ended when closed',
     'granted',
@@ -129,6 +139,12 @@ const iosRows: Row[] = [
     { loads: true, shows: 0, asked: false, ended: true, errors: 1 },
   ],
   [
+    'no tracking question on the platform: shown once loaded, ended when closed',
+    'no question',
+    ['loaded', 'opened', 'closed'],
+    { loads: true, shows: 1, asked: false, ...ended },
+  ],
+  [
     'an unreadable status: the advertisement still loads and shows',
     'unreadable',
     ['loaded', 'opened', 'closed'],
@@ -136,34 +152,12 @@ const iosRows: Row[] = [
   ],
 ];
 
-// Android has no tracking question: the status is "unavailable" whatever the platform answers.
-const androidRows: Row[] = [
-  [
-    'unavailable: shown once loaded, ended when closed',
-    'denied',
-    ['loaded', 'opened', 'closed'],
-    { loads: true, shows: 1, asked: false, ...ended },
-  ],
-  [
-    'unavailable, failing: reported and ended',
-    'undetermined',
-    ['failed'],
-    {
-      loads: true,
-      shows: 0,
-      asked: false,
-      ended: true,
-      errors: 1,
-    },
-  ],
-];
-
 beforeEach(() => {
   store.dispatch(setIsAdAlreadyShown(false));
 });
 
-describe(`PostSplashScreen on ${Platform.OS}`, () => {
-  it.each(ANDROID ? androidRows : iosRows)('%s', async (_name, read, steps, expected) => {
+describe('PostSplashScreen', () => {
+  it.each(rows)('%s', async (_name, read, steps, expected) => {
     const { view, outcome } = await run(read, steps);
     expect(outcome).toEqual(expected);
     expect(adMock.options.at(-1)).toEqual({ adUnitId: AD_UNIT, autoLoad: false });
