@@ -30,3 +30,4 @@ export { WebView, addMobileType } from './WebView';
 export type { WebViewHandle } from './WebView';
 export { SubHeaderMenu } from './SubHeaderMenu';
 export { Sidemenu } from './Sidemenu';
+export { SearchHeader } from './SearchHeader';
