@@ -14,6 +14,10 @@ jest.mock('react-native-mmkv', () => jest.requireActual('./mocks/mmkv'));
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/secureStore'));
 jest.mock('expo-crypto', () => jest.requireActual('./mocks/expoCrypto'));
 jest.mock('react-native-onesignal', () => jest.requireActual('./mocks/onesignal'));
+// The page renderer's platform web view, reachability and the app-open advertisement.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./mocks/netinfo'));
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/googleMobileAds'));
 // Worklets' own Jest stand-in: press springs and fades run on the script thread, on Jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock(
@@ -40,5 +44,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./mocks/flashListLayout'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
-// Generic web view stand-in (records each web view's props and handle); suites may replace it.
-jest.mock('react-native-webview', () => jest.requireActual('./mocks/webviewSheet'));

@@ -1,8 +1,11 @@
 import { format } from 'util';
 
 import { allowedConsole } from './console';
+import { adMock } from './mocks/googleMobileAds';
 import { mmkvMock } from './mocks/mmkv';
+import { netInfoMock } from './mocks/netinfo';
 import { secureStoreMock } from './mocks/secureStore';
+import { webViewDouble } from './mocks/webview';
 
 // The app's code runs on Node's own fetch: the React Native and Expo presets replace it with stubs.
 Object.assign(globalThis, (globalThis as unknown as { __nodeGlobals: object }).__nodeGlobals);
@@ -25,8 +28,12 @@ afterEach(() => {
   if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
 
-// Every test starts with an empty key-value store and keychain.
+// Every test starts with an empty key-value store and keychain, and fresh page, network and
+// advertisement doubles.
 afterEach(() => {
   mmkvMock.reset();
   secureStoreMock.reset();
+  webViewDouble.reset();
+  netInfoMock.reset();
+  adMock.reset();
 });

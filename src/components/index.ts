@@ -42,3 +42,8 @@ export { ModalWebView } from './ModalWebView';
 export { EditionsCarouselItem } from './EditionsCarouselItem';
 export type { SetBusy } from './EditionsCarouselItem';
 export { Reader } from './Reader';
+export { WebView, addMobileType } from './WebView';
+export type { WebViewHandle } from './WebView';
+export { SubHeaderMenu } from './SubHeaderMenu';
+export { Sidemenu } from './Sidemenu';
+export { SearchHeader } from './SearchHeader';

@@ -1,4 +1,4 @@
-// react-native-webview at its seam (registered in test/setup.ts): suites check a web view's settings
+// react-native-webview at its seam, for the sheet and reader suites (each registers it): suites check a web view's settings
 // and handlers through `webViews`: each mounted web view with the props of its latest drawing
 // and the methods of its handle (jest functions).
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';

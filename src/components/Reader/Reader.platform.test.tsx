@@ -7,6 +7,9 @@ import { ALL_ORIGINS_TO_OUR_CHECK } from '../../core/utils/webViewRequests';
 import { Reader } from './Reader';
 import { readerStartScript } from './readerPage';
 
+// These suites read each web view's settings and handle through the sheet double.
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webviewSheet'));
+
 const IS_ANDROID = Platform.OS === 'android';
 const IOS_PAGE =
   'file:///private/var/containers/Bundle/Application/ABC/App.app/src/components/Reader/milibris/reader/index.html';

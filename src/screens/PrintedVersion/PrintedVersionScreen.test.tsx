@@ -12,6 +12,9 @@ import { setPrintedEditionItems } from '../../core/store/slices/globalFetches';
 import { readerStartScript } from '../../components/Reader/readerPage';
 import { PrintedVersionScreen } from './PrintedVersionScreen';
 
+// These suites read each web view's settings and handle through the sheet double.
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webviewSheet'));
+
 jest.mock('../../core/services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));
 
 const CATALOGUE = [

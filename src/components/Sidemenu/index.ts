@@ -1,0 +1,2 @@
+export { Sidemenu } from './Sidemenu';
+export { SideMenuItem } from './SideMenuItem';

@@ -1,0 +1,1 @@
+export { SubHeaderMenu } from './SubHeaderMenu';
