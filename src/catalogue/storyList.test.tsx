@@ -54,6 +54,7 @@ const STORY_FILES: StoryFileRow[] = [
     stories: ['FadeIn'],
     controls: { duration: range(100, 2000, 100), direction: select('up', 'down', 'right', 'left') },
   },
+  { file: 'components/Bottomsheet/Bottomsheet', title: 'Bottomsheet', stories: ['Default'] },
   {
     file: 'components/Button/Button',
     title: 'Button',
@@ -98,6 +99,7 @@ const STORY_FILES: StoryFileRow[] = [
     stories: ['Default', 'Error', 'Email', 'Password'],
     controls: { type: select('default', 'email', 'password') },
   },
+  { file: 'components/ModalWebView/ModalWebView', title: 'ModalWebView', stories: ['Default'] },
   {
     file: 'components/Spinner/Spinner',
     title: 'Spinner',
@@ -110,6 +112,9 @@ const STORY_FILES: StoryFileRow[] = [
     stories: ['EyedClosed', 'EyedOpened', 'Menu', 'Logo'],
     controls: { size: range(10, 200, 10) },
   },
+  { file: 'components/TabnavMenu/TabnavMenu', title: 'TabnavMenu', stories: ['Default'] },
+  { file: 'components/WebView/WebView', title: 'WebView', stories: ['Default'] },
+  { file: 'screens/ForyouSettings/ForyouSettings', title: 'ForyouSettings', stories: ['Default'] },
 ];
 
 const importPath = (row: StoryFileRow) => `./src/${row.file}.stories.tsx`;

@@ -8,6 +8,7 @@ import { start, updateView, type View } from '@storybook/react-native';
 
 import * as BouncePressStories from '../components/Animations/BouncePress/BouncePress.stories';
 import * as FadeInStories from '../components/Animations/FadeIn/FadeIn.stories';
+import * as BottomsheetStories from '../components/Bottomsheet/Bottomsheet.stories';
 import * as ButtonStories from '../components/Button/Button.stories';
 import * as DividerStories from '../components/Divider/Divider.stories';
 import * as FlashmessageStories from '../components/Flashmessage/Flashmessage.stories';
@@ -15,8 +16,12 @@ import * as HeadingStories from '../components/Heading/Heading.stories';
 import * as IconButtonStories from '../components/IconButton/IconButton.stories';
 import * as ImageStories from '../components/Image/Image.stories';
 import * as InputStories from '../components/Input/Input.stories';
+import * as ModalWebViewStories from '../components/ModalWebView/ModalWebView.stories';
 import * as SpinnerStories from '../components/Spinner/Spinner.stories';
 import * as SvgIconStories from '../components/SvgIcon/SvgIcon.stories';
+import * as TabnavMenuStories from '../components/TabnavMenu/TabnavMenu.stories';
+import * as WebViewStories from '../components/WebView/WebView.stories';
+import * as ForyouSettingsStories from '../screens/ForyouSettings/ForyouSettings.stories';
 import preview from './preview';
 
 export type StoryFileExports = Readonly<Record<string, unknown>>;
@@ -25,6 +30,7 @@ export type StoryFileExports = Readonly<Record<string, unknown>>;
 const STORY_FILES: Readonly<Record<string, StoryFileExports>> = {
   './components/Animations/BouncePress/BouncePress.stories.tsx': BouncePressStories,
   './components/Animations/FadeIn/FadeIn.stories.tsx': FadeInStories,
+  './components/Bottomsheet/Bottomsheet.stories.tsx': BottomsheetStories,
   './components/Button/Button.stories.tsx': ButtonStories,
   './components/Divider/Divider.stories.tsx': DividerStories,
   './components/Flashmessage/Flashmessage.stories.tsx': FlashmessageStories,
@@ -32,8 +38,12 @@ const STORY_FILES: Readonly<Record<string, StoryFileExports>> = {
   './components/IconButton/IconButton.stories.tsx': IconButtonStories,
   './components/Image/Image.stories.tsx': ImageStories,
   './components/Input/Input.stories.tsx': InputStories,
+  './components/ModalWebView/ModalWebView.stories.tsx': ModalWebViewStories,
   './components/Spinner/Spinner.stories.tsx': SpinnerStories,
   './components/SvgIcon/SvgIcon.stories.tsx': SvgIconStories,
+  './components/TabnavMenu/TabnavMenu.stories.tsx': TabnavMenuStories,
+  './components/WebView/WebView.stories.tsx': WebViewStories,
+  './screens/ForyouSettings/ForyouSettings.stories.tsx': ForyouSettingsStories,
 };
 
 /** The story loader handed to the catalogue. */
