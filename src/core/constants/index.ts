@@ -8,3 +8,4 @@ export { icons, IconTypes, isIconName } from './icons';
 export type { IconEntry, IconPath } from './icons';
 export { TRACKING_EVENTS, TrackingEvent } from './trackingEvents';
 export type { TrackingEventEntry } from './trackingEvents';
+export * from './routeTree';

@@ -1,0 +1,1 @@
+export { Sidemenu } from './Sidemenu';

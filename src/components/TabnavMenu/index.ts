@@ -1,0 +1,1 @@
+export { TabnavMenu } from './TabnavMenu';
