@@ -32,3 +32,7 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 );
 // Gesture handler's own Jest setup (the drawer's gestures).
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./mocks/googleSignIn'));
+jest.mock('expo-splash-screen', () => jest.requireActual('./mocks/expoSplashScreen'));
+jest.mock('expo-tracking-transparency', () => jest.requireActual('./mocks/trackingTransparency'));
+jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('./mocks/linking'));

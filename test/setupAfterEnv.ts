@@ -1,6 +1,7 @@
 import { format } from 'util';
 
 import { allowedConsole } from './console';
+import { linkingMock } from './mocks/linking';
 import { mmkvMock } from './mocks/mmkv';
 import { secureStoreMock } from './mocks/secureStore';
 
@@ -25,8 +26,9 @@ afterEach(() => {
   if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
 
-// Every test starts with an empty key-value store and keychain.
+// Every test starts with an empty key-value store and keychain, and no launch address.
 afterEach(() => {
   mmkvMock.reset();
   secureStoreMock.reset();
+  linkingMock.reset();
 });

@@ -11,6 +11,11 @@ export function Navigation() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={hideSplashScreen}>
       <FlashMessageProvider>
+        {/*
+          Bottom-sheet provider (@gorhom/bottom-sheet's BottomSheetModalProvider) goes here, around
+          DrawerStack: inside the gesture root, the store and the navigation container, so sheet
+          contents can use all three, and under the flash messages, which show above a sheet.
+        */}
         <DrawerStack />
       </FlashMessageProvider>
     </NavigationContainer>

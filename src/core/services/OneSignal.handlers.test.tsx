@@ -9,16 +9,16 @@ import type {
 import { loadWithBuildVars, TEST_BUILD_VARS } from '../../../test/buildConfig';
 import { mmkvMock } from '../../../test/mocks/mmkv';
 import { OneSignal as sdk } from '../../../test/mocks/onesignal';
-import {
-  mainStack,
-  move,
-  NavigationTree,
-  renderNavigationTree,
-  resetStore,
-} from '../../../test/navigationTree';
+import { mainStack, move, AppNavigation, renderNavigation, resetStore } from '../../../test/appNavigation';
 import { APP_TOUR_SEEN_KEY, LINKS, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from './navigationService';
 import { OneSignal } from './OneSignal';
+
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
 
 const openURL = jest.mocked(Linking.openURL);
 const ARTICLE = `${LINKS.homeTabURL}actualites/pont`;
@@ -121,7 +121,7 @@ describe('a tapped notification', () => {
     'opens %s on the Article screen in its mobile form once the tour is seen',
     async (_case, notification) => {
       seeTour();
-      await renderNavigationTree();
+      await renderNavigation();
 
       await move(() => openNotification(notification));
 
@@ -135,8 +135,9 @@ describe('a tapped notification', () => {
     ['with a non-text url in its data', true, { additionalData: { url: 42 } }],
     ['before the tour has been seen', false, { launchURL: ARTICLE }],
   ])('does nothing %s', async (_case, tourSeen, notification) => {
+    // The handler reads the stored flag itself; the stack's first screen does not matter here.
     if (tourSeen) seeTour();
-    await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
+    await renderNavigation();
     const before = mainStack();
 
     await move(() => openNotification(notification));
@@ -147,7 +148,7 @@ describe('a tapped notification', () => {
 
   it.each([true, false])('hands a "kelmora://" URL to the system (tour seen: %s)', async (tourSeen) => {
     if (tourSeen) seeTour();
-    await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
+    await renderNavigation();
 
     await move(() => openNotification({ launchURL: 'kelmora://ostrelle/pourtoi' }));
 
@@ -160,7 +161,7 @@ describe('a tapped notification', () => {
     openNotification({ launchURL: ARTICLE });
     expect(getCurrentRoute()).toBeUndefined();
 
-    render(<NavigationTree />);
+    render(<AppNavigation />);
     await act(async () => {});
 
     expect(articleShown()).toEqual({ item: { link: `${ARTICLE}/?outputType=mobile` } });
@@ -169,7 +170,7 @@ describe('a tapped notification', () => {
 
 describe('a clicked in-app message', () => {
   it('hands its click name to the system and stays put', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage('https://www.ostrelle.ca/infolettres/'));
@@ -180,7 +181,7 @@ describe('a clicked in-app message', () => {
 
   it('leads to Home when the system cannot open the address', async () => {
     openURL.mockRejectedValue(new Error('No app can open this link'));
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage('promo-ete'));
@@ -189,7 +190,7 @@ describe('a clicked in-app message', () => {
   });
 
   it('without a click name does nothing', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage(undefined));
