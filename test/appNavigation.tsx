@@ -12,7 +12,7 @@ import { clearCurrentArticle } from '../src/core/store/slices/articleSlice';
 import { setHomeScreenUrl } from '../src/core/store/slices/globalSlice';
 import { resetSearch } from '../src/core/store/slices/searchSlice';
 import { store } from '../src/core/store/store';
-import { useScreens, type ScreenOverrides } from './standInScreens';
+import { setScreens, type ScreenOverrides } from './standInScreens';
 
 type NavigationModule = typeof import('../src/navigation');
 
@@ -55,7 +55,7 @@ export type RenderOptions = {
 
 /** Renders the tree and waits until the container is ready and the navigators have settled. */
 export async function renderNavigation(options: RenderOptions = {}) {
-  useScreens(options.screens);
+  setScreens(options.screens);
   const result = render(<AppNavigation />);
   await settle();
   return result;

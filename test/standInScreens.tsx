@@ -40,7 +40,7 @@ declare global {
 }
 
 /** Screens to show instead of the stand-ins, by route name, until the next call. */
-export function useScreens(screens: ScreenOverrides = {}): void {
+export function setScreens(screens: ScreenOverrides = {}): void {
   globalThis.__screenOverrides = screens;
 }
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { mmkvMock } from '../../../test/mocks/mmkv';
-import { useScreens } from '../../../test/standInScreens';
+import { setScreens } from '../../../test/standInScreens';
 import { move, AppNavigation, renderNavigation, settle } from '../../../test/appNavigation';
 import { INITIAL_ROUTE_KEY, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from '../services/navigationService';
@@ -43,7 +43,7 @@ describe('useNavigateInitialScreen', () => {
   it('moves a turn after the first drawing, and only once per run', async () => {
     mmkvMock.seed({ [INITIAL_ROUTE_KEY]: JSON.stringify('OurChoice') });
     drawnOn.length = 0;
-    useScreens(screens);
+    setScreens(screens);
     render(<AppNavigation />);
     await settle();
 
