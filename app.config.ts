@@ -4,11 +4,16 @@ import fs from 'fs';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildEnv } = require('./config/buildEnv') as typeof import('./config/buildEnv');
+const { readBuildEnv, iosUrlSchemeOf } = require('./config/buildEnv') as typeof import('./config/buildEnv');
 
-// The build's newspaper and environment come from .env (variables already set in the environment win).
-// A fresh checkout without .env runs as the committed example build.
-const envFile = path.resolve(__dirname, process.env.ENV_FILE ?? '.env');
+// The build's newspaper and environment come from .env, or the file ENV_FILE names (variables
+// already set in the environment win). A fresh checkout without .env runs as the committed
+// example build; a named file that does not exist stops the build rather than build the example.
+const namedEnvFile = process.env.ENV_FILE;
+const envFile = path.resolve(__dirname, namedEnvFile ?? '.env');
+if (namedEnvFile && !fs.existsSync(envFile)) {
+  throw new Error(`ENV_FILE names ${envFile}, which does not exist`);
+}
 loadDotenv({ path: fs.existsSync(envFile) ? envFile : path.resolve(__dirname, '.env.example'), quiet: true });
 
 const { buildVars, settings } = readBuildEnv(process.env);
@@ -45,6 +50,10 @@ function adsAppId(platform: 'android' | 'ios'): string {
   return GOOGLE_TEST_ADS_APP_IDS[platform];
 }
 
+// Google Sign-In on iOS returns to the app through the reversed iOS client id; a build without
+// one still builds (Google sign-in then cannot complete on iOS).
+const googleIosUrlScheme = iosUrlSchemeOf(buildVars.GOOGLE_IOS_CLIENT_ID);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildVars.APP_NAME ?? site,
@@ -73,6 +82,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(googleIosUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
+            string,
+            object,
+          ],
+        ]
+      : []),
+    // The native splash (blackCooper) stays until the navigation container is ready.
+    ['expo-splash-screen', { backgroundColor: '#241F20' }],
+    // iOS shows this text when asking for tracking permission.
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Votre autorisation nous permet de vous proposer des publicités plus pertinentes.',
+      },
+    ],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') }],
     // The three faces of FONTS, embedded at build time; the file names are the family names.
     [

@@ -127,7 +127,26 @@ function readBuildEnv(env) {
   return { buildVars, settings };
 }
 
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * The URL scheme Google Sign-In returns to on iOS: the iOS client id reversed
+ * ("123-abc.apps.googleusercontent.com" gives "com.googleusercontent.apps.123-abc").
+ * Nothing without a client id; a client id of another form stops the build.
+ * @param {string | undefined} clientId
+ * @returns {string | undefined}
+ */
+function iosUrlSchemeOf(clientId) {
+  if (!clientId) return undefined;
+  const id = clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length);
+  if (!clientId.endsWith(GOOGLE_CLIENT_SUFFIX) || !/^[A-Za-z0-9-]+$/.test(id)) {
+    throw new BuildConfigError(`GOOGLE_IOS_CLIENT_ID must end with "${GOOGLE_CLIENT_SUFFIX}"`);
+  }
+  return `com.googleusercontent.apps.${id}`;
+}
+
 module.exports = {
+  iosUrlSchemeOf,
   SITE_KEYS,
   BUILD_VARIABLES,
   DEFAULT_SETTINGS,

@@ -32,3 +32,20 @@ describe('build variables', () => {
     expect(settings).toMatchObject({ ORGANISATION: 'kelmora', PLATFORM_DOMAIN: 'example.net' });
   });
 });
+
+describe('iosUrlSchemeOf', () => {
+  const { iosUrlSchemeOf } = require('./buildEnv') as typeof import('./buildEnv');
+
+  it('reverses the iOS client id, and gives nothing without one', () => {
+    expect(iosUrlSchemeOf('123-abc.apps.googleusercontent.com')).toBe('com.googleusercontent.apps.123-abc');
+    expect(iosUrlSchemeOf(undefined)).toBeUndefined();
+    expect(iosUrlSchemeOf('')).toBeUndefined();
+  });
+
+  it.each(['123-abc', 'x.apps.googleusercontent.com.evil', 'a/b.apps.googleusercontent.com'])(
+    'refuses %s',
+    (clientId) => {
+      expect(() => iosUrlSchemeOf(clientId)).toThrow(/GOOGLE_IOS_CLIENT_ID must end with/);
+    },
+  );
+});
