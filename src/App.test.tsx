@@ -1,12 +1,131 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import { loadNavigation, mainStack, settle } from '../test/appNavigation';
+import { recordedErrors } from '../test/mocks/firebase';
+import { mmkvMock } from '../test/mocks/mmkv';
+import { OneSignal as OneSignalSDK } from '../test/mocks/onesignal';
+import { requestTrackingPermissionsAsync } from '../test/mocks/trackingTransparency';
+import { useStandIn, type RecordedRequest } from '../test/standIn';
+import { BOOKMARKED_ARTICLES_KEY, SCREENS } from './core/constants/constants';
+import { store } from './core/store/store';
+
+// The real route tree with stand-in screens.
+jest.mock('./screens', () => require('../test/standInScreens').standInScreens());
+jest.mock('./screens/DevSettings/DevSettingsScreen', () =>
+  require('../test/standInScreens').standInScreens(),
+);
+
+// A later launch: the tour has been seen.
+loadNavigation(true);
+const { default: App } = require('./App') as typeof import('./App');
+
+const standIn = useStandIn();
+
+// The seven start-up requests, by the end of their address.
+const STARTUP = {
+  linksBar: /mjson-menu\/links-bar\/$/,
+  sideMenu: /mjson-menu\/app-hamburger-menu\/$/,
+  forYouCategories: /mjson-menu\/pour-toi-settings\/$/,
+  ourChoice: /nos-choix\/NOSCHOIX42\/$/,
+  catalogue: /content\/fetch\/milibris/,
+  forYouFeed: /pour-toi\/$/,
+};
+
+const BOOKMARK = {
+  _id: 'a1',
+  link: 'https://x/a1/',
+  prodLink: 'https://www.ostrelle.ca/a1/',
+  title: 'Un',
+  displayDate: '1 janvier 2026',
+};
+
+/** Holds every answer until `release`, so the test sees what went out before any came back. */
+function holdAnswers() {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const seen: RecordedRequest[] = [];
+  standIn.on('GET', /.*/, async (request) => {
+    seen.push(request);
+    await released;
+    return { json: [] };
+  });
+  return { seen, release };
+}
+
+const until = async (check: () => boolean) => {
+  for (let round = 0; round < 100 && !check(); round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+};
 
 describe('App', () => {
-  it('draws the newspaper name and logo over the store and flash-message providers', () => {
+  it('opens on the tabs with the header, and starts every start-up request before any answer', async () => {
+    const { seen, release } = holdAnswers();
+    mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: JSON.stringify([BOOKMARK]) });
+
     render(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText("L'Ostrelle")).toBeTruthy();
-    expect(screen.getByTestId('svgicon')).toBeTruthy();
+    await until(() => seen.length >= Object.keys(STARTUP).length);
+
+    for (const [name, pattern] of Object.entries(STARTUP)) {
+      expect([name, seen.some((request) => pattern.test(request.url))]).toEqual([name, true]);
+    }
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(OneSignalSDK.initialize).toHaveBeenCalledWith('test-onesignal-app-id');
+    expect(store.getState().article.bookmarks).toEqual([BOOKMARK]);
+
+    release();
+    await settle();
+    expect(mainStack().map((route) => route.name)).toEqual([SCREENS.Bottom]);
+    expect(screen.getByTestId('screen-Home')).toBeVisible();
+    expect(screen.getByTestId('menu-toggler')).toBeVisible();
+    expect(screen.getByTestId('app-logo')).toBeVisible();
+    expect(screen.getByTestId('header-search-button')).toBeVisible();
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"_id":'],
+    ['JSON that is not a list', '{"_id":"a1"}'],
+  ])(
+    'starts with no bookmarks from %s, reports it once, and still runs the later steps',
+    async (_case, stored) => {
+      const { seen, release } = holdAnswers();
+      mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: JSON.stringify([BOOKMARK]) });
+      render(<App />).unmount();
+      mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: stored });
+      jest.clearAllMocks();
+      seen.length = 0;
+
+      render(<App />);
+      await until(() => seen.filter((request) => STARTUP.forYouFeed.test(request.url)).length > 0);
+
+      expect(store.getState().article.bookmarks).toEqual([]);
+      expect(recordedErrors()).toEqual([
+        JSON.stringify('Stored bookmarks under @bookmarked_articles are not a JSON list'),
+      ]);
+      expect(seen.some((request) => STARTUP.ourChoice.test(request.url))).toBe(true);
+      expect(seen.some((request) => STARTUP.catalogue.test(request.url))).toBe(true);
+      release();
+      await settle();
+    },
+  );
+
+  it('runs every mount step again when mounted a second time, on the same first screen', async () => {
+    const { seen, release } = holdAnswers();
+    const count = (pattern: RegExp) => seen.filter((request) => pattern.test(request.url)).length;
+    const everyOne = (times: number) => Object.values(STARTUP).every((pattern) => count(pattern) === times);
+    render(<App />).unmount();
+    await until(() => everyOne(1));
+
+    render(<App />);
+    await until(() => everyOne(2));
+
+    expect(everyOne(2)).toBe(true);
+    expect(OneSignalSDK.initialize).toHaveBeenCalledTimes(2);
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(2);
+    release();
+    await settle();
+    expect(mainStack().map((route) => route.name)).toEqual([SCREENS.Bottom]);
   });
 });

@@ -34,7 +34,7 @@ function readStoredBookmarks(): ArticleRecord[] {
   } catch {
     // reported below, without the parser's message (it quotes the stored text)
   }
-  recordError(new Error(`Stored bookmarks under ${BOOKMARKED_ARTICLES_KEY} are not a JSON list`));
+  recordError(`Stored bookmarks under ${BOOKMARKED_ARTICLES_KEY} are not a JSON list`);
   return [];
 }
 
