@@ -94,20 +94,20 @@ export function resetStore(): void {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StateRoute = Route<string> & { state?: AnyState };
 
-/** The state of the navigator whose routes include `routeName`, searched from the root. */
-export function navigatorHolding(
-  routeName: string,
-  state: AnyState | undefined = navigationRef.getRootState(),
-): AnyState | undefined {
+function holding(routeName: string, state: AnyState | undefined): AnyState | undefined {
   if (!state) return undefined;
   const routes = state.routes as StateRoute[];
   if (routes.some((route) => route.name === routeName)) return state;
   for (const route of routes) {
-    const found = navigatorHolding(routeName, route.state);
+    const found = holding(routeName, route.state);
     if (found) return found;
   }
   return undefined;
 }
+
+/** The state of the navigator whose routes include `routeName`, searched from the root. */
+export const navigatorHolding = (routeName: string): AnyState | undefined =>
+  holding(routeName, navigationRef.getRootState());
 
 /** The main stack's routes, bottom first: names and params. */
 export function mainStack(): { name: string; params?: object }[] {
