@@ -5,7 +5,7 @@ import { recordedErrors } from '../test/mocks/firebase';
 import { mmkvMock } from '../test/mocks/mmkv';
 import { OneSignal as OneSignalSDK } from '../test/mocks/onesignal';
 import { requestTrackingPermissionsAsync } from '../test/mocks/trackingTransparency';
-import { useStandIn, type RecordedRequest } from '../test/standIn';
+import { useStandIn, type RecordedRequest, type StandIn } from '../test/standIn';
 import { BOOKMARKED_ARTICLES_KEY, SCREENS } from './core/constants/constants';
 import { store } from './core/store/store';
 
@@ -18,8 +18,6 @@ jest.mock('./screens/DevSettings/DevSettingsScreen', () =>
 // A later launch: the tour has been seen.
 loadNavigation(true);
 const { default: App } = require('./App') as typeof import('./App');
-
-const standIn = useStandIn();
 
 // The seven start-up requests, by the end of their address.
 const STARTUP = {
@@ -40,7 +38,7 @@ const BOOKMARK = {
 };
 
 /** Holds every answer until `release`, so the test sees what went out before any came back. */
-function holdAnswers() {
+function holdAnswers(standIn: StandIn) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const seen: RecordedRequest[] = [];
@@ -61,8 +59,10 @@ const until = async (check: () => boolean) => {
 };
 
 describe('App', () => {
+  const standIn = useStandIn();
+
   it('opens on the tabs with the header, and starts every start-up request before any answer', async () => {
-    const { seen, release } = holdAnswers();
+    const { seen, release } = holdAnswers(standIn);
     mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: JSON.stringify([BOOKMARK]) });
 
     render(<App />);
@@ -90,7 +90,7 @@ describe('App', () => {
   ])(
     'starts with no bookmarks from %s, reports it once, and still runs the later steps',
     async (_case, stored) => {
-      const { seen, release } = holdAnswers();
+      const { seen, release } = holdAnswers(standIn);
       mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: JSON.stringify([BOOKMARK]) });
       render(<App />).unmount();
       mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: stored });
@@ -112,7 +112,7 @@ describe('App', () => {
   );
 
   it('runs every mount step again when mounted a second time, on the same first screen', async () => {
-    const { seen, release } = holdAnswers();
+    const { seen, release } = holdAnswers(standIn);
     const count = (pattern: RegExp) => seen.filter((request) => pattern.test(request.url)).length;
     const everyOne = (times: number) => Object.values(STARTUP).every((pattern) => count(pattern) === times);
     render(<App />).unmount();
