@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadNavigation, mainStack, settle } from '../test/appNavigation';
+import { hide as hideSplash } from '../test/mocks/expoSplashScreen';
 import { recordedErrors } from '../test/mocks/firebase';
 import { mmkvMock } from '../test/mocks/mmkv';
 import { OneSignal as OneSignalSDK } from '../test/mocks/onesignal';
@@ -82,6 +83,11 @@ describe('App', () => {
     expect(screen.getByTestId('menu-toggler')).toBeVisible();
     expect(screen.getByTestId('app-logo')).toBeVisible();
     expect(screen.getByTestId('header-search-button')).toBeVisible();
+    // The splash screen goes once the container is ready, once per run.
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    render(<App />);
+    await settle();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   it.each([
