@@ -1,20 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { config as loadDotenv } from 'dotenv';
 import fs from 'fs';
-import path from 'path';
 
+type BuildEnv = typeof import('./config/buildEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildEnv, iosUrlSchemeOf } = require('./config/buildEnv') as typeof import('./config/buildEnv');
+const { readBuildEnv, iosUrlSchemeOf, resolveEnvFile } = require('./config/buildEnv') as BuildEnv;
 
 // The build's newspaper and environment come from .env, or the file ENV_FILE names (variables
 // already set in the environment win). A fresh checkout without .env runs as the committed
 // example build; a named file that does not exist stops the build rather than build the example.
-const namedEnvFile = process.env.ENV_FILE;
-const envFile = path.resolve(__dirname, namedEnvFile ?? '.env');
-if (namedEnvFile && !fs.existsSync(envFile)) {
-  throw new Error(`ENV_FILE names ${envFile}, which does not exist`);
-}
-loadDotenv({ path: fs.existsSync(envFile) ? envFile : path.resolve(__dirname, '.env.example'), quiet: true });
+loadDotenv({ path: resolveEnvFile(process.env, __dirname, fs.existsSync), quiet: true });
 
 const { buildVars, settings } = readBuildEnv(process.env);
 const site = buildVars.website_id as string;

@@ -127,6 +127,26 @@ function readBuildEnv(env) {
   return { buildVars, settings };
 }
 
+/**
+ * The .env file a build reads: the one ENV_FILE names, else ".env", else the committed example.
+ * A named file that does not exist stops the build: building the example instead would ship
+ * another newspaper's settings.
+ * @param {Env} env
+ * @param {string} root
+ * @param {(file: string) => boolean} exists
+ * @returns {string}
+ */
+function resolveEnvFile(env, root, exists) {
+  const path = require('path');
+  if (env.ENV_FILE) {
+    const named = path.resolve(root, env.ENV_FILE);
+    if (!exists(named)) throw new BuildConfigError(`ENV_FILE names ${named}, which does not exist`);
+    return named;
+  }
+  const local = path.resolve(root, '.env');
+  return exists(local) ? local : path.resolve(root, '.env.example');
+}
+
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
 /**
@@ -147,6 +167,7 @@ function iosUrlSchemeOf(clientId) {
 
 module.exports = {
   iosUrlSchemeOf,
+  resolveEnvFile,
   SITE_KEYS,
   BUILD_VARIABLES,
   DEFAULT_SETTINGS,

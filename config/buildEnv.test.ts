@@ -49,3 +49,30 @@ describe('iosUrlSchemeOf', () => {
     },
   );
 });
+
+describe('resolveEnvFile', () => {
+  const { resolveEnvFile } = require('./buildEnv') as typeof import('./buildEnv');
+  const existing =
+    (...files: string[]) =>
+    (file: string) =>
+      files.includes(file);
+
+  it.each([
+    [
+      'the named file',
+      { ENV_FILE: '.env.brivane' },
+      existing('/app/.env.brivane', '/app/.env'),
+      '/app/.env.brivane',
+    ],
+    ['.env without a name', {}, existing('/app/.env'), '/app/.env'],
+    ['the example without .env', {}, existing(), '/app/.env.example'],
+  ])('reads %s', (_case, env, exists, file) => {
+    expect(resolveEnvFile(env, '/app', exists)).toBe(file);
+  });
+
+  it('stops the build when the named file does not exist, rather than build the example', () => {
+    expect(() => resolveEnvFile({ ENV_FILE: '.env.brivan' }, '/app', existing('/app/.env'))).toThrow(
+      'ENV_FILE names /app/.env.brivan, which does not exist',
+    );
+  });
+});
