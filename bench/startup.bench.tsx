@@ -10,7 +10,9 @@ import { mmkvMock } from '../test/mocks/mmkv';
 import { setScreens } from '../test/standInScreens';
 import { useStandIn } from '../test/standIn';
 import { USER_TOKEN_KEY } from '../src/core/constants/constants';
+import { storage } from '../src/core/services/storage';
 import { apiSlice } from '../src/core/store/api/apiSlice';
+import { logout } from '../src/core/store/slices/authSlice';
 import { store } from '../src/core/store/store';
 
 jest.mock('../src/screens', () => require('../test/standInScreens').standInScreens());
@@ -37,19 +39,20 @@ describe('start-up', () => {
         return null;
       }
       setScreens({ Home });
-      mmkvMock.seed({
-        [USER_TOKEN_KEY]: JSON.stringify({
-          accessToken: accessToken('bench'),
-          refreshToken: 'bench-refresh',
-        }),
-      });
+      // A stored sign-in, so that the seventh request (the profile) goes out.
+      storage.set(
+        USER_TOKEN_KEY,
+        JSON.stringify({ accessToken: accessToken('bench'), refreshToken: 'bench-refresh' }),
+      );
 
       let received = 0;
       let inFlightAtFirstAnswer: number | undefined;
       let answered = 0;
       let firstRequestAt: number | undefined;
+      let lastRequestAt = 0;
       standIn.on('GET', /.*/, async (request) => {
         firstRequestAt ??= performance.now();
+        lastRequestAt = performance.now();
         received += 1;
         await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
         inFlightAtFirstAnswer ??= received;
@@ -66,6 +69,13 @@ describe('start-up', () => {
           lastApplied = performance.now();
         }
       });
+      // When the app asks for each request, apart from the harness's connection set-up.
+      const issuedAt: number[] = [];
+      const realFetch = globalThis.fetch;
+      globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+        issuedAt.push(performance.now());
+        return realFetch(...args);
+      }) as typeof fetch;
       const mountedAt = performance.now();
       const view = render(<App />);
       while (answered < STARTUP_REQUESTS && performance.now() - mountedAt < 20 * LATENCY_MS) {
@@ -78,10 +88,14 @@ describe('start-up', () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
       unsubscribe();
+      globalThis.fetch = realFetch;
+      const issuedWithin = issuedAt.length ? Math.max(...issuedAt) - mountedAt : NaN;
       const ratio = (lastApplied - mountedAt) / LATENCY_MS;
       lines.push(
         `run ${run}: ${inFlightAtFirstAnswer ?? 0}/${STARTUP_REQUESTS} requests in flight before the first answer; ` +
           `last answer applied after ${ratio.toFixed(2)} latencies (limit 1.0); ` +
+          `${issuedAt.length} fetches issued within ${issuedWithin.toFixed(0)} ms of mount; ` +
+          `last answer applied ${((lastApplied - lastRequestAt) / LATENCY_MS).toFixed(2)} latencies after the stand-in received the last request; ` +
           `first request reached the stand-in after ${(((firstRequestAt ?? mountedAt) - mountedAt) / LATENCY_MS).toFixed(2)} latencies; ` +
           `root screen rendered ${homeRenders} times; ${received} requests in all`,
       );
@@ -89,6 +103,7 @@ describe('start-up', () => {
       standIn.reset();
       mmkvMock.reset();
       store.dispatch(apiSlice.util.resetApiState());
+      store.dispatch(logout());
     }
     process.stdout.write(`\nStart-up benchmark\n${lines.join('\n')}\n\n`);
   }, 60_000);
