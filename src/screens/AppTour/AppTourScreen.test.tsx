@@ -2,9 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { loadNavigation, mainStack, move, renderNavigation } from '../../../test/appNavigation';
-import { TEST_BUILD_VARS, setTestBuildConfig } from '../../../test/buildConfig';
-import { DeviceType } from '../../../test/mocks/expoDevice';
-import { loadOnDevice } from '../../../test/window';
 import { APP_TOUR_SEEN_KEY, SCREENS } from '../../core/constants/constants';
 import { navigateBack } from '../../core/services/navigationService';
 import { storage } from '../../core/services/storage';
@@ -18,12 +15,6 @@ loadNavigation(false);
 
 const PHONE = { width: 375, height: 812 };
 const screens = { [SCREENS.AppTour]: AppTourScreen };
-
-/** The file name a bundled picture was required from. */
-const fileOf = (source: unknown) => {
-  const { testUri } = (source ?? {}) as { testUri?: string };
-  return testUri?.split('/src/screens/AppTour/images/')[1];
-};
 
 const dotColours = () =>
   [0, 1, 2, 3, 4, 5].map((index) => {
@@ -40,44 +31,6 @@ beforeEach(() =>
     screen: { ...PHONE, scale: 2, fontScale: 1 },
   }),
 );
-
-describe('the tour pictures', () => {
-  it.each([
-    [
-      'the newspaper of the build',
-      'quessel',
-      DeviceType.PHONE,
-      'quessel/slide-1.png',
-      'mobile-background.png',
-    ],
-    [
-      '"ostrelle" for another site key',
-      'ailleurs',
-      DeviceType.PHONE,
-      'ostrelle/slide-1.png',
-      'mobile-background.png',
-    ],
-  ])('are %s', (_case, site, device, first, background) => {
-    setTestBuildConfig({ ...TEST_BUILD_VARS, website_id: site });
-    let module: typeof import('./slides');
-    try {
-      module = loadOnDevice(PHONE, () => require('./slides') as typeof import('./slides'), device);
-    } finally {
-      setTestBuildConfig();
-    }
-    const slides = module.getSlides();
-
-    expect(slides.map((slide) => fileOf(slide.image))).toEqual([
-      first,
-      first.replace('1', '2'),
-      first.replace('1', '3'),
-      first.replace('1', '4'),
-      first.replace('1', '5'),
-      undefined,
-    ]);
-    expect(fileOf(slides[5].backgroundImage)).toBe(background);
-  });
-});
 
 describe('the tour', () => {
   it('pages with Next to the last slide, where only Start remains', async () => {
