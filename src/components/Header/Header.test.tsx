@@ -11,7 +11,7 @@ import {
   LINKS,
   SCREENS,
 } from '../../core/constants/constants';
-import { navigate } from '../../core/services/navigationService';
+import { navigate, navigationRef } from '../../core/services/navigationService';
 import { storage } from '../../core/services/storage';
 import { setCurrentArticle } from '../../core/store/slices/articleSlice';
 import { setHomeScreenUrl } from '../../core/store/slices/globalSlice';
@@ -46,6 +46,18 @@ describe('the app header logo', () => {
     expect(mainStack().at(-1)?.name).toBe(top);
     const home = store.getState().global.homeScreenURL;
     expect(home === LINKS.homeTabURL).toBe(top === SCREENS.Bottom);
+  });
+});
+
+describe('the app header buttons', () => {
+  it('the menu toggler opens the side menu, and the magnifier the Search screen', async () => {
+    await renderNavigation();
+
+    await move(() => fireEvent.press(screen.getByTestId('menu-toggler')));
+    expect(navigationRef.getRootState()?.history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
+
+    await move(() => fireEvent.press(screen.getByTestId('header-search-button')));
+    expect(mainStack().map((route) => route.name)).toEqual([SCREENS.Bottom, SCREENS.Search]);
   });
 });
 

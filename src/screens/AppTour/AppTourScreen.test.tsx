@@ -36,6 +36,7 @@ describe('the tour', () => {
   it('pages with Next to the last slide, where only Start remains', async () => {
     await renderNavigation({ screens });
     expect(mainStack().map((route) => route.name)).toEqual([SCREENS.AppTour]);
+    expect(screen.queryByTestId('app-logo')).toBeNull();
     expect(dotColours()[0]).toBe(RED);
 
     for (let page = 1; page <= 5; page += 1) {
