@@ -90,14 +90,17 @@ describe('start-up', () => {
       unsubscribe();
       globalThis.fetch = realFetch;
       const issuedWithin = issuedAt.length ? Math.max(...issuedAt) - mountedAt : NaN;
-      const ratio = (lastApplied - mountedAt) / LATENCY_MS;
+      const latencies = (ms: number) => (ms / LATENCY_MS).toFixed(2);
       lines.push(
-        `run ${run}: ${inFlightAtFirstAnswer ?? 0}/${STARTUP_REQUESTS} requests in flight before the first answer; ` +
-          `last answer applied after ${ratio.toFixed(2)} latencies (limit 1.0); ` +
-          `${issuedAt.length} fetches issued within ${issuedWithin.toFixed(0)} ms of mount; ` +
-          `last answer applied ${((lastApplied - lastRequestAt) / LATENCY_MS).toFixed(2)} latencies after the stand-in received the last request; ` +
-          `first request reached the stand-in after ${(((firstRequestAt ?? mountedAt) - mountedAt) / LATENCY_MS).toFixed(2)} latencies; ` +
-          `root screen rendered ${homeRenders} times; ${received} requests in all`,
+        [
+          `run ${run}${run === 1 ? ' (cold: modules and connections warm up)' : ''}`,
+          `  requests in flight before the first answer: ${inFlightAtFirstAnswer ?? 0} of ${STARTUP_REQUESTS}`,
+          `  mount to last answer applied: ${latencies(lastApplied - mountedAt)} latencies (limit 1.0)`,
+          `    of which the app issuing its fetches: ${issuedAt.length} within ${issuedWithin.toFixed(0)} ms`,
+          `    connection set-up in the harness: first request reached the stand-in after ${latencies((firstRequestAt ?? mountedAt) - mountedAt)}`,
+          `    last request received to last answer applied: ${latencies(lastApplied - lastRequestAt)}`,
+          `  root screen renders meanwhile: ${homeRenders}`,
+        ].join('\n'),
       );
       view.unmount();
       standIn.reset();
