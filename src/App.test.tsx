@@ -3,11 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadNavigation, mainStack, settle } from '../test/appNavigation';
 import { hide as hideSplash } from '../test/mocks/expoSplashScreen';
 import { recordedErrors } from '../test/mocks/firebase';
+import { accessToken } from '../test/identity';
 import { mmkvMock } from '../test/mocks/mmkv';
 import { OneSignal as OneSignalSDK } from '../test/mocks/onesignal';
 import { requestTrackingPermissionsAsync } from '../test/mocks/trackingTransparency';
 import { useStandIn, type RecordedRequest, type StandIn } from '../test/standIn';
-import { BOOKMARKED_ARTICLES_KEY, SCREENS } from './core/constants/constants';
+import { BOOKMARKED_ARTICLES_KEY, SCREENS, USER_TOKEN_KEY } from './core/constants/constants';
+import { storage } from './core/services/storage';
 import { store } from './core/store/store';
 
 // The real route tree with stand-in screens.
@@ -116,6 +118,46 @@ describe('App', () => {
       await settle();
     },
   );
+
+  it('issues the mount steps in their order, within one turn', async () => {
+    const { release } = holdAnswers(standIn);
+    storage.set(USER_TOKEN_KEY, JSON.stringify({ accessToken: accessToken('lecteur'), refreshToken: 'r' }));
+    const order: string[] = [];
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      order.push(`fetch ${url.replace(/^https:\/\/[^/]+\//, '')}`);
+      return realFetch(input, init);
+    });
+    requestTrackingPermissionsAsync.mockImplementationOnce(() => {
+      order.push('tracking permission');
+      return Promise.resolve({ status: 'granted', granted: true, canAskAgain: false, expires: 'never' });
+    });
+    OneSignalSDK.initialize.mockImplementationOnce(() => order.push('push started'));
+
+    try {
+      render(<App />);
+      // Every step was issued before anything else got a turn.
+      expect(order).toEqual([
+        'tracking permission',
+        'push started',
+        'fetch arc/outboundfeeds/mjson-menu/links-bar/',
+        'fetch arc/outboundfeeds/mjson-menu/app-hamburger-menu/',
+        'fetch arc/outboundfeeds/mjson-menu/pour-toi-settings/',
+        'fetch arc/outboundfeeds/nos-choix/NOSCHOIX42/',
+        'fetch pf/api/v3/content/fetch/milibris',
+        'fetch arc/outboundfeeds/pour-toi/',
+      ]);
+      // The sign-in restore (step 11) has started its profile request, which the request cache
+      // sends a few microtasks later.
+      await act(async () => {});
+      expect(order.slice(8)).toEqual(['fetch identity/public/v1/profile']);
+    } finally {
+      fetchSpy.mockRestore();
+      release();
+      await settle();
+    }
+  });
 
   it('runs every mount step again when mounted a second time, on the same first screen', async () => {
     const { seen, release } = holdAnswers(standIn);
