@@ -22,7 +22,8 @@ jest.mock('./screens/DevSettings/DevSettingsScreen', () =>
 loadNavigation(true);
 const { default: App } = require('./App') as typeof import('./App');
 
-// The seven start-up requests, by the end of their address.
+// The start-up requests by their address: the six feeds and the catalogue (the seventh, the
+// profile, needs a stored sign-in; see the order test below).
 const STARTUP = {
   linksBar: /mjson-menu\/links-bar\/$/,
   sideMenu: /mjson-menu\/app-hamburger-menu\/$/,
