@@ -22,7 +22,7 @@ jest.mock('./screens/DevSettings/DevSettingsScreen', () =>
 loadNavigation(true);
 const { default: App } = require('./App') as typeof import('./App');
 
-// The start-up requests by their address: the six feeds and the catalogue (the seventh, the
+// The start-up requests by their address: the five feeds and the catalogue (the seventh, the
 // profile, needs a stored sign-in; see the order test below).
 const STARTUP = {
   linksBar: /mjson-menu\/links-bar\/$/,
