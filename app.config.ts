@@ -1,15 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { config as loadDotenv } from 'dotenv';
 import fs from 'fs';
-import path from 'path';
 
+type BuildEnv = typeof import('./config/buildEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildEnv } = require('./config/buildEnv') as typeof import('./config/buildEnv');
+const { readBuildEnv, iosUrlSchemeOf, resolveEnvFile } = require('./config/buildEnv') as BuildEnv;
 
-// The build's newspaper and environment come from .env (variables already set in the environment win).
-// A fresh checkout without .env runs as the committed example build.
-const envFile = path.resolve(__dirname, process.env.ENV_FILE ?? '.env');
-loadDotenv({ path: fs.existsSync(envFile) ? envFile : path.resolve(__dirname, '.env.example'), quiet: true });
+// The build's newspaper and environment come from .env, or the file ENV_FILE names (variables
+// already set in the environment win). A fresh checkout without .env runs as the committed
+// example build; a named file that does not exist stops the build rather than build the example.
+loadDotenv({ path: resolveEnvFile(process.env, __dirname, fs.existsSync), quiet: true });
 
 const { buildVars, settings } = readBuildEnv(process.env);
 const site = buildVars.website_id as string;
@@ -44,6 +44,10 @@ function adsAppId(platform: 'android' | 'ios'): string {
   if (buildVars.ENVIRONMENT === 'prod') throw new Error(`${name} must be set for a "prod" build`);
   return GOOGLE_TEST_ADS_APP_IDS[platform];
 }
+
+// Google Sign-In on iOS returns to the app through the reversed iOS client id; a build without
+// one still builds (Google sign-in then cannot complete on iOS).
+const googleIosUrlScheme = iosUrlSchemeOf(buildVars.GOOGLE_IOS_CLIENT_ID);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -84,6 +88,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(googleIosUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
+            string,
+            object,
+          ],
+        ]
+      : []),
+    // The native splash (blackCooper) stays until the navigation container is ready.
+    ['expo-splash-screen', { backgroundColor: '#241F20' }],
+    // iOS shows this text when asking for tracking permission.
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Votre autorisation nous permet de vous proposer des publicités plus pertinentes.',
+      },
+    ],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') }],
     // iOS shows this text when the app asks for tracking (src/core/services/tracking.ts).
     [

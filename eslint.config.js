@@ -29,7 +29,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     // Tests load modules under a chosen build or device with require() inside isolated registries.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -3,10 +3,17 @@
 import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 
+// Load order matters: the key-value store opens (with the core modules) before the navigation
+// module reads the tour flag, and Google Sign-In is configured before anything can sign in.
 import App from './src/App';
-// Registers the component catalogue's addons and stories at start-up (the developer settings
-// screen shows it in development builds).
+// Registers the component catalogue's addons and stories (the entry itself skips them under the
+// unit-test runner); the developer settings screen shows the catalogue.
 import './src/catalogue';
+import { configureGoogleSignIn } from './src/core/services/googleSignIn';
+import { keepSplashScreen } from './src/core/services/splashScreen';
+
+keepSplashScreen();
+configureGoogleSignIn();
 
 // Registered under the name the native projects start (see plugins/withMainComponentName.js).
 AppRegistry.registerComponent('KelmoraApp', () => App);

@@ -47,9 +47,13 @@ function exportAndroid(env) {
 
 function entryLoadTimes() {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-bench-')), 'load.json');
-  run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
-    CATALOGUE_BENCH_OUT: out,
-  });
+  run(
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent', 'bench/catalogueLoad.bench.tsx'],
+    {
+      CATALOGUE_BENCH_OUT: out,
+    },
+  );
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 

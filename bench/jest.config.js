@@ -1,11 +1,12 @@
-// Runs bench/*.bench.tsx in the unit tests' iOS environment (used by bench/catalogue.js).
-const path = require('path');
+// The bench figures, printed, never asserted (`npm run bench` names the file). Runs the test harness
+// (same environment, setup and mocks) on bench/*.bench.tsx only, under the iOS preset.
+const { projects } = require('../jest.config.js');
 
-const [ios] = require('../jest.config.js').projects;
+const ios = projects.find((project) => project.displayName.name === 'ios');
 
 module.exports = {
   ...ios,
-  rootDir: path.resolve(__dirname, '..'),
-  displayName: 'bench',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  rootDir: '..',
+  displayName: { name: 'bench', color: 'magenta' },
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
 };

@@ -158,7 +158,47 @@ function readBuildEnv(env) {
   return { buildVars, settings };
 }
 
+/**
+ * The .env file a build reads: the one ENV_FILE names, else ".env", else the committed example.
+ * A named file that does not exist stops the build: building the example instead would ship
+ * another newspaper's settings.
+ * @param {Env} env
+ * @param {string} root
+ * @param {(file: string) => boolean} exists
+ * @returns {string}
+ */
+function resolveEnvFile(env, root, exists) {
+  const path = require('path');
+  if (env.ENV_FILE) {
+    const named = path.resolve(root, env.ENV_FILE);
+    if (!exists(named)) throw new BuildConfigError(`ENV_FILE names ${named}, which does not exist`);
+    return named;
+  }
+  const local = path.resolve(root, '.env');
+  return exists(local) ? local : path.resolve(root, '.env.example');
+}
+
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * The URL scheme Google Sign-In returns to on iOS: the iOS client id reversed
+ * ("123-abc.apps.googleusercontent.com" gives "com.googleusercontent.apps.123-abc").
+ * Nothing without a client id; a client id of another form stops the build.
+ * @param {string | undefined} clientId
+ * @returns {string | undefined}
+ */
+function iosUrlSchemeOf(clientId) {
+  if (!clientId) return undefined;
+  const id = clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length);
+  if (!clientId.endsWith(GOOGLE_CLIENT_SUFFIX) || !/^[A-Za-z0-9-]+$/.test(id)) {
+    throw new BuildConfigError(`GOOGLE_IOS_CLIENT_ID must end with "${GOOGLE_CLIENT_SUFFIX}"`);
+  }
+  return `com.googleusercontent.apps.${id}`;
+}
+
 module.exports = {
+  iosUrlSchemeOf,
+  resolveEnvFile,
   SITE_KEYS,
   BUILD_VARIABLES,
   DEFAULT_SETTINGS,

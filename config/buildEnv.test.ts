@@ -38,3 +38,47 @@ describe('build variables', () => {
     expect(settings).toMatchObject({ ORGANISATION: 'kelmora', PLATFORM_DOMAIN: 'example.net' });
   });
 });
+
+describe('iosUrlSchemeOf', () => {
+  const { iosUrlSchemeOf } = require('./buildEnv') as typeof import('./buildEnv');
+
+  it('reverses the iOS client id, and gives nothing without one', () => {
+    expect(iosUrlSchemeOf('123-abc.apps.googleusercontent.com')).toBe('com.googleusercontent.apps.123-abc');
+    expect(iosUrlSchemeOf(undefined)).toBeUndefined();
+    expect(iosUrlSchemeOf('')).toBeUndefined();
+  });
+
+  it.each(['123-abc', 'x.apps.googleusercontent.com.evil', 'a/b.apps.googleusercontent.com'])(
+    'refuses %s',
+    (clientId) => {
+      expect(() => iosUrlSchemeOf(clientId)).toThrow(/GOOGLE_IOS_CLIENT_ID must end with/);
+    },
+  );
+});
+
+describe('resolveEnvFile', () => {
+  const { resolveEnvFile } = require('./buildEnv') as typeof import('./buildEnv');
+  const existing =
+    (...files: string[]) =>
+    (file: string) =>
+      files.includes(file);
+
+  it.each([
+    [
+      'the named file',
+      { ENV_FILE: '.env.brivane' },
+      existing('/app/.env.brivane', '/app/.env'),
+      '/app/.env.brivane',
+    ],
+    ['.env without a name', {}, existing('/app/.env'), '/app/.env'],
+    ['the example without .env', {}, existing(), '/app/.env.example'],
+  ])('reads %s', (_case, env, exists, file) => {
+    expect(resolveEnvFile(env, '/app', exists)).toBe(file);
+  });
+
+  it('stops the build when the named file does not exist, rather than build the example', () => {
+    expect(() => resolveEnvFile({ ENV_FILE: '.env.brivan' }, '/app', existing('/app/.env'))).toThrow(
+      'ENV_FILE names /app/.env.brivan, which does not exist',
+    );
+  });
+});

@@ -44,3 +44,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./mocks/flashListLayout'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
+jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./mocks/googleSignIn'));
+jest.mock('expo-splash-screen', () => jest.requireActual('./mocks/expoSplashScreen'));
+jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('./mocks/linking'));

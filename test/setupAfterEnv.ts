@@ -2,6 +2,7 @@ import { format } from 'util';
 
 import { allowedConsole } from './console';
 import { adMock } from './mocks/googleMobileAds';
+import { linkingMock } from './mocks/linking';
 import { mmkvMock } from './mocks/mmkv';
 import { netInfoMock } from './mocks/netinfo';
 import { secureStoreMock } from './mocks/secureStore';
@@ -36,4 +37,5 @@ afterEach(() => {
   webViewDouble.reset();
   netInfoMock.reset();
   adMock.reset();
+  linkingMock.reset();
 });

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ArticleListItemType } from '../components/ArticleListItem/ArticleListItemType';
+import type { IconTypes } from '../core/constants/icons';
+import type { BottomTabRoute, DRAWER_ROUTES, MainStackRoute, TopTabRoute } from '../core/constants/routeTree';
 import type { FeedArticle } from '../core/store/types';
 
 /** The Article route and every pager page: the list entry (at least its link) and its list. */
@@ -45,3 +47,21 @@ export type MainStackParamList = {
 export type DrawerParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };
+
+/** What the top tab bar reads of each top tab: its title and the name of its icon. */
+export type TopTabOptions = { title: string; tabBarIcon: IconTypes };
+
+// Each param list names exactly the routes of its navigator, in the route tree of the constants.
+type SameNames<List, Routes extends string> = [
+  Exclude<keyof List, Routes>,
+  Exclude<Routes, keyof List>,
+] extends [never, never]
+  ? true
+  : never;
+const paramListsMatchTheTree: [
+  SameNames<TopTabParamList, TopTabRoute>,
+  SameNames<BottomTabParamList, BottomTabRoute>,
+  SameNames<MainStackParamList, MainStackRoute>,
+  SameNames<DrawerParamList, (typeof DRAWER_ROUTES)[number]>,
+] = [true, true, true, true];
+void paramListsMatchTheTree;

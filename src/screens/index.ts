@@ -1,6 +1,7 @@
 // The eighteen screens by name; the navigation module makes them routes.
 export { AppTourScreen } from './AppTour';
-export { ArticleScreen } from './Article';
+// The article pager, a navigator of its own that the main stack holds as "ArticleStack".
+export { ArticleScreen, ArticleStack } from './Article';
 export { BookmarksScreen } from './Bookmarks';
 export { DevSettingsScreen } from './DevSettings';
 export { ForyouScreen } from './Foryou';

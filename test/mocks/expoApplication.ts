@@ -10,7 +10,7 @@ export function setTestApplication(version: string | null, build: string | null)
   nativeBuildVersion = build;
 }
 
-/** Sets the bundle identifier the device reports until the next call. */
-export function setTestApplicationId(bundleIdentifier: string | null) {
-  applicationId = bundleIdentifier;
+/** Sets the bundle identifier the device reports (the test build's when called without one). */
+export function setTestApplicationId(id: string | null = 'ca.kelmora.ostrelle.dev') {
+  applicationId = id;
 }

@@ -12,3 +12,4 @@ export { INITIAL_ROUTE_NAMES, isInitialRouteName } from './settingsFormats';
 export type { ForyouSettingsMap, InitialRouteName } from './settingsFormats';
 export { OUR_SITES } from './ourSites';
 export type { OurSite } from './ourSites';
+export * from './routeTree';

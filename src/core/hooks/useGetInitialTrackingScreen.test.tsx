@@ -2,11 +2,17 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mmkvMock } from '../../../test/mocks/mmkv';
-import { move, renderNavigationTree } from '../../../test/navigationTree';
+import { move, renderNavigation } from '../../../test/appNavigation';
 import { INITIAL_ROUTE_KEY, SCREENS } from '../constants/constants';
 import { navigate } from '../services/navigationService';
 import { strings } from '../utils/strings';
 import { useGetInitialTrackingScreen } from './useGetInitialTrackingScreen';
+
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
 
 let labels: (string | undefined)[];
 
@@ -32,7 +38,7 @@ describe('useGetInitialTrackingScreen', () => {
     ['nothing', undefined, strings.selectInitialRoute.initialPage],
   ])('with %s stored shows no label in the first drawing, then %s', async (_case, stored, label) => {
     if (stored !== undefined) store(stored);
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
 
     await move(() => navigate(SCREENS.More));
 
@@ -42,7 +48,7 @@ describe('useGetInitialTrackingScreen', () => {
 
   it('shows a choice changed meanwhile once the tab regains focus, and keeps the label on bad text', async () => {
     store(JSON.stringify('Foryou'));
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     await move(() => navigate(SCREENS.More));
 
     store(JSON.stringify('OurChoice'));

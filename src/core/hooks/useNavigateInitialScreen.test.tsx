@@ -1,13 +1,24 @@
 import { render } from '@testing-library/react-native';
 
 import { mmkvMock } from '../../../test/mocks/mmkv';
-import { move, NavigationTree, renderNavigationTree, settle } from '../../../test/navigationTree';
+import { setScreens } from '../../../test/standInScreens';
+import { move, AppNavigation, renderNavigation, settle } from '../../../test/appNavigation';
 import { INITIAL_ROUTE_KEY, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from '../services/navigationService';
 import { useNavigateInitialScreen } from './useNavigateInitialScreen';
 
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
+
+// The route shown at each drawing of Home.
+const drawnOn: string[] = [];
+
 function Home() {
   useNavigateInitialScreen();
+  drawnOn.push(getCurrentRoute()?.name ?? 'before the container is ready');
   return null;
 }
 
@@ -24,17 +35,19 @@ describe('useNavigateInitialScreen', () => {
     ['a text that is not JSON', 'OurChoice', SCREENS.Home],
   ])('with %s stored, Home ends on %s', async (_case, stored, shown) => {
     if (stored !== undefined) mmkvMock.seed({ [INITIAL_ROUTE_KEY]: stored });
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
 
     expect(getCurrentRoute()?.name).toBe(shown);
   });
 
   it('moves a turn after the first drawing, and only once per run', async () => {
     mmkvMock.seed({ [INITIAL_ROUTE_KEY]: JSON.stringify('OurChoice') });
-    render(<NavigationTree />);
-    expect(getCurrentRoute()?.name).toBe(SCREENS.Home);
-
+    drawnOn.length = 0;
+    setScreens(screens);
+    render(<AppNavigation />);
     await settle();
+
+    expect(drawnOn[0]).not.toBe(SCREENS.OurChoice);
     expect(getCurrentRoute()?.name).toBe(SCREENS.OurChoice);
 
     await move(() => navigate(SCREENS.Home));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { analytics } from '../../../test/mocks/firebase';
 import { chartbeatViews } from '../../../test/mocks/chartbeat';
 import { loadWithBuildVars, TEST_BUILD_VARS } from '../../../test/buildConfig';
-import { move, renderNavigationTree, resetStore } from '../../../test/navigationTree';
+import { move, renderNavigation, resetStore } from '../../../test/appNavigation';
 import { LINKS, SCREENS } from '../constants/constants';
 import { TRACKING_EVENTS, TrackingEvent } from '../constants/trackingEvents';
 import { navigate, navigateBack } from '../services/navigationService';
@@ -17,6 +17,12 @@ import { setSearch } from '../store/slices/searchSlice';
 import { store } from '../store/store';
 import { removeMobileResolver } from '../utils/text';
 import { useTrackingScreen } from './useTrackingScreen';
+
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
 
 jest.mock('../services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));
 
@@ -83,7 +89,7 @@ beforeEach(resetStore);
 
 describe('useTrackingScreen', () => {
   it('sends one view per focus, none per drawing, and again when focused again', async () => {
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     expect(sentViews()).toEqual([{ title: 'Home Tab', viewId: SITE_ROOT_VIEW }]);
 
     await move(() => navigate(SCREENS.Foryou));
@@ -100,7 +106,7 @@ describe('useTrackingScreen', () => {
   });
 
   it('reports the page Home shows again when it changes while focused', async () => {
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     await move(() => store.dispatch(setHomeScreenUrl('/ma-region/')));
 
     expect(sentViews()).toEqual([
@@ -110,7 +116,7 @@ describe('useTrackingScreen', () => {
   });
 
   it('waits for the article title, then reports the article and each article after it', async () => {
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     await move(() => navigate(SCREENS.Article, { item: { link: `${LINKS.homeTabURL}actualites/a1/` } }));
     expect(sentViews()).toHaveLength(1);
 
@@ -124,7 +130,7 @@ describe('useTrackingScreen', () => {
   });
 
   it('keeps Home silent while an article is current and reports it once the article is cleared', async () => {
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     await move(() => navigate(SCREENS.Article));
     await move(() => store.dispatch(setCurrentArticle({ mjson: story('a1', 'Premier titre') })));
     await move(navigateBack);
@@ -137,7 +143,7 @@ describe('useTrackingScreen', () => {
   });
 
   it('sends Search nothing without a term, then one view per term titled with it', async () => {
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     await move(() => navigate(SCREENS.Search));
     expect(sentViews()).toHaveLength(1);
 
@@ -151,7 +157,7 @@ describe('useTrackingScreen', () => {
   });
 
   it('never sends a row whose title was replaced by the empty text', async () => {
-    await renderNavigationTree({ screens });
+    await renderNavigation({ screens });
     await move(() => navigate(SCREENS.More));
 
     expect(sentViews()).toHaveLength(1);

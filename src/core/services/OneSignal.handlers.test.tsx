@@ -9,16 +9,16 @@ import type {
 import { loadWithBuildVars, TEST_BUILD_VARS } from '../../../test/buildConfig';
 import { mmkvMock } from '../../../test/mocks/mmkv';
 import { OneSignal as sdk } from '../../../test/mocks/onesignal';
-import {
-  mainStack,
-  move,
-  NavigationTree,
-  renderNavigationTree,
-  resetStore,
-} from '../../../test/navigationTree';
+import { mainStack, move, AppNavigation, renderNavigation, resetStore } from '../../../test/appNavigation';
 import { APP_TOUR_SEEN_KEY, LINKS, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from './navigationService';
 import { OneSignal } from './OneSignal';
+
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
 
 const openURL = jest.mocked(Linking.openURL);
 const ARTICLE = `${LINKS.homeTabURL}actualites/pont`;
@@ -121,7 +121,7 @@ describe('a tapped notification', () => {
     'opens %s on the Article screen in its mobile form once the tour is seen',
     async (_case, notification) => {
       seeTour();
-      await renderNavigationTree();
+      await renderNavigation();
 
       await move(() => openNotification(notification));
 
@@ -135,8 +135,9 @@ describe('a tapped notification', () => {
     ['with a non-text url in its data', true, { additionalData: { url: 42 } }],
     ['before the tour has been seen', false, { launchURL: ARTICLE }],
   ])('does nothing %s', async (_case, tourSeen, notification) => {
+    // The handler reads the stored flag itself; the stack's first screen does not matter here.
     if (tourSeen) seeTour();
-    await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
+    await renderNavigation();
     const before = mainStack();
 
     await move(() => openNotification(notification));
@@ -151,7 +152,7 @@ describe('a tapped notification', () => {
     [true, 'KELMORA://ostrelle/pourtoi'],
   ])('hands a "kelmora://" URL to the system (tour seen: %s, %s)', async (tourSeen, launchURL) => {
     if (tourSeen) seeTour();
-    await renderNavigationTree({ firstRoute: tourSeen ? SCREENS.Bottom : SCREENS.AppTour });
+    await renderNavigation();
 
     await move(() => openNotification({ launchURL }));
 
@@ -175,7 +176,7 @@ describe('a tapped notification', () => {
     ['another app scheme', { launchURL: 'whatsapp://send?text=pont' }, 'nothing'],
   ])('sends %s through the link gate', async (_case, notification, where) => {
     seeTour();
-    await renderNavigationTree();
+    await renderNavigation();
 
     await move(() => openNotification(notification));
 
@@ -190,7 +191,7 @@ describe('a tapped notification', () => {
     openNotification({ launchURL: ARTICLE });
     expect(getCurrentRoute()).toBeUndefined();
 
-    render(<NavigationTree />);
+    render(<AppNavigation />);
     await act(async () => {});
 
     expect(articleShown()).toEqual({ item: { link: `${ARTICLE}/?outputType=mobile` } });
@@ -199,7 +200,7 @@ describe('a tapped notification', () => {
 
 describe('a clicked in-app message', () => {
   it('hands a foreign web page to the system and stays put', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage('https://www.meteo.ca/quebec'));
@@ -209,7 +210,7 @@ describe('a clicked in-app message', () => {
   });
 
   it('opens a page of the site on the Article screen', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage('https://www.ostrelle.ca/infolettres/'));
@@ -223,7 +224,7 @@ describe('a clicked in-app message', () => {
   it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///etc/hosts'])(
     'leads to Home and hands nothing to the system for %s',
     async (clickName) => {
-      await renderNavigationTree();
+      await renderNavigation();
       await move(() => navigate(SCREENS.More));
 
       await move(() => clickInAppMessage(clickName));
@@ -235,7 +236,7 @@ describe('a clicked in-app message', () => {
 
   it('leads to Home when the system cannot open the address', async () => {
     openURL.mockRejectedValue(new Error('No app can open this link'));
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage('https://boutique.example/promo-ete'));
@@ -244,7 +245,7 @@ describe('a clicked in-app message', () => {
   });
 
   it('without a click name does nothing', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.More));
 
     await move(() => clickInAppMessage(undefined));

@@ -4,10 +4,10 @@ import {
   focusedIn,
   mainStack,
   move,
-  NavigationTree,
-  renderNavigationTree,
+  AppNavigation,
+  renderNavigation,
   resetStore,
-} from '../../../test/navigationTree';
+} from '../../../test/appNavigation';
 import { FORYOU_TOP_TAB_MENU, LINKS, SCREENS } from '../constants/constants';
 import { store } from '../store/store';
 import { setHomeScreenUrl } from '../store/slices/globalSlice';
@@ -20,6 +20,12 @@ import {
   replaceScreen,
   whenNavigationReady,
 } from './navigationService';
+
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
 
 const SECTION = `${LINKS.homeTabURL}ma-region/?outputType=mobile`;
 const article = (path: string) => ({ item: { link: `${LINKS.homeTabURL}${path}/?outputType=mobile` } });
@@ -49,7 +55,7 @@ describe('before the container is ready', () => {
     });
     expect(order).toEqual([]);
 
-    render(<NavigationTree />);
+    render(<AppNavigation />);
     await act(async () => {});
     expect(order).toEqual(['first on Home']);
     expect(mainStack()).toEqual([
@@ -64,7 +70,7 @@ describe('before the container is ready', () => {
 
 describe('navigate', () => {
   it('to Home from Article leaves one Bottom on the stack, on its Home tab', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.OurChoice));
     await move(() => navigate(SCREENS.Article, article('a')));
     expect(names()).toEqual([SCREENS.Bottom, SCREENS.Article]);
@@ -77,7 +83,7 @@ describe('navigate', () => {
   });
 
   it('to Article while Article is focused keeps one Article, with the new params', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.Article, article('a')));
     await move(() => navigate(SCREENS.Article, article('b')));
 
@@ -89,7 +95,7 @@ describe('navigate', () => {
   });
 
   it('returns to a route of that name deeper in the stack, dropping the routes above it', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.Article, article('a')));
     await move(() => navigate(SCREENS.Search));
     await move(() => navigate(SCREENS.Article, article('b')));
@@ -107,7 +113,7 @@ describe('navigate', () => {
     [FORYOU_TOP_TAB_MENU, { screen: SCREENS.OurChoice }, SCREENS.OurChoice],
     [SCREENS.More, undefined, SCREENS.More],
   ])('reaches %s %j in navigators not drawn yet, from the Search screen', async (name, params, shown) => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.Search));
 
     await move(() => navigate(name, params));
@@ -118,7 +124,7 @@ describe('navigate', () => {
   });
 
   it('gives the focused page of the article pager as the current route', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.ArticleStack));
 
     expect(getCurrentRoute()?.name).toBe('Article-a1');
@@ -131,8 +137,11 @@ describe('navigateHome', () => {
     ['an article', () => navigate(SCREENS.Article, article('a'))],
     ['the Our-choice tab', () => navigate(SCREENS.OurChoice)],
   ])('from %s shows Home with the site root as home page', async (_from, goThere) => {
-    await renderNavigationTree();
-    store.dispatch(setHomeScreenUrl(SECTION));
+    await renderNavigation();
+    // The drawer's side menu follows the home page.
+    act(() => {
+      store.dispatch(setHomeScreenUrl(SECTION));
+    });
     await move(goThere);
 
     await move(navigateHome);
@@ -144,19 +153,8 @@ describe('navigateHome', () => {
 });
 
 describe('replaceScreen and navigateBack', () => {
-  it('replacing the tour with Bottom leaves no way back to it', async () => {
-    await renderNavigationTree({ firstRoute: SCREENS.AppTour });
-    expect(names()).toEqual([SCREENS.AppTour]);
-
-    await move(() => replaceScreen(SCREENS.Bottom));
-    await move(navigateBack);
-
-    expect(names()).toEqual([SCREENS.Bottom]);
-    expect(getCurrentRoute()?.name).toBe(SCREENS.Home);
-  });
-
   it('replaces the focused stack route even from inside the tabs', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.OurChoice));
 
     await move(() => replaceScreen(SCREENS.Login, { backTo: SCREENS.More }));
@@ -165,7 +163,7 @@ describe('replaceScreen and navigateBack', () => {
   });
 
   it('goes back one step, and does nothing on the first screen', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(navigateBack);
     expect(names()).toEqual([SCREENS.Bottom]);
 
@@ -177,7 +175,7 @@ describe('replaceScreen and navigateBack', () => {
   });
 
   it('navigatePrintedVersion shows Home', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(() => navigate(SCREENS.Login));
 
     await move(navigatePrintedVersion);

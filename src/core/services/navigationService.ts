@@ -5,7 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { FORYOU_TOP_TAB_MENU, SCREENS } from '../constants/constants';
+import { SCREENS } from '../constants/constants';
+import { ROUTE_PARENTS } from '../constants/routeTree';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -17,30 +18,9 @@ export type CurrentRoute = { name: string; params?: object };
 /** Bound to the navigation container by the navigation root; empty until then. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// Each route's place in the tree: the route of the navigator that holds it, one level up.
 // React Navigation only finds a name in the navigators on the focused path, so every move names
-// its target from the drawer down.
-const PARENT: Readonly<Record<string, string>> = {
-  [SCREENS.AppTour]: SCREENS.Main,
-  [SCREENS.Bottom]: SCREENS.Main,
-  [SCREENS.Article]: SCREENS.Main,
-  [SCREENS.ArticleStack]: SCREENS.Main,
-  [SCREENS.DevSettings]: SCREENS.Main,
-  [SCREENS.OurSites]: SCREENS.Main,
-  [SCREENS.ForyouSettings]: SCREENS.Main,
-  [SCREENS.Login]: SCREENS.Main,
-  [SCREENS.Search]: SCREENS.Main,
-  [SCREENS.MyAccount]: SCREENS.Main,
-  [SCREENS.SelectInitialRoute]: SCREENS.Main,
-  [SCREENS.WebviewScreen]: SCREENS.Main,
-  [SCREENS.Home]: SCREENS.Bottom,
-  [SCREENS.PrintedVersion]: SCREENS.Bottom,
-  [FORYOU_TOP_TAB_MENU]: SCREENS.Bottom,
-  [SCREENS.More]: SCREENS.Bottom,
-  [SCREENS.Foryou]: FORYOU_TOP_TAB_MENU,
-  [SCREENS.OurChoice]: FORYOU_TOP_TAB_MENU,
-  [SCREENS.Bookmarks]: FORYOU_TOP_TAB_MENU,
-};
+// its target from the drawer down, through each route's parent (ROUTE_PARENTS).
+const PARENT = ROUTE_PARENTS;
 
 type Target = { name: string; params?: object };
 

@@ -1,6 +1,8 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { PermissionStatus, type PermissionResponse } from 'expo-tracking-transparency';
 
+import { recordError } from './firebase';
+
 /**
  * The tracking permission in the words the settings use: "authorized" when the reader allowed
  * tracking, "denied" when they refused it (or the system forbids asking), "not-determined" while
@@ -25,4 +27,9 @@ export async function getTrackingStatus(): Promise<TrackingStatus> {
 export async function requestTracking(): Promise<TrackingStatus> {
   if (!TrackingTransparency.isAvailable()) return 'unavailable';
   return statusOf(await TrackingTransparency.requestTrackingPermissionsAsync());
+}
+
+/** Start-up: puts the question without waiting for the answer; a failure is reported. */
+export function requestTrackingPermission(): void {
+  requestTracking().catch(recordError);
 }

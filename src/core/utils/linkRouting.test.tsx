@@ -1,11 +1,17 @@
 import { Linking } from 'react-native';
 
-import { mainStack, move, renderNavigationTree, resetStore } from '../../../test/navigationTree';
+import { mainStack, move, renderNavigation, resetStore } from '../../../test/appNavigation';
 import { LINKS, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from '../services/navigationService';
 import { store } from '../store/store';
 import { getLinkNavigationType, onLinkChangeHandler } from './linkRouting';
 import type { ContentStory } from './linkRules';
+
+// The real route tree with stand-in screens.
+jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
+  require('../../../test/standInScreens').standInScreens(),
+);
 
 const BASE = LINKS.homeTabURL;
 const ARTICLE = `${BASE}actualites/pont/`;
@@ -43,7 +49,7 @@ async function route(
   mjson: ContentStory | null,
   searchTerm: string | null = null,
 ): Promise<Outcome> {
-  await renderNavigationTree();
+  await renderNavigation();
   await move(focus[from]);
   const before = getCurrentRoute()?.name;
   const topBefore = mainStack().at(-1);
@@ -248,13 +254,13 @@ describe('getLinkNavigationType', () => {
     // the result link itself is a foreign page
     ['sends the link itself to the browser otherwise', false, { type: 'browser', url: SEARCH_RESULT }],
   ])('on Search, %s', async (_case, useQuery, expected) => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(focus.Search);
     expect(getLinkNavigationType(SEARCH_RESULT, null, true, useQuery)).toEqual(expected);
   });
 
   it('falls back to the link when its q is empty', async () => {
-    await renderNavigationTree();
+    await renderNavigation();
     await move(focus.Search);
     const link = `${ARTICLE}?client=internal-element-cse&q=`;
     expect(getLinkNavigationType(link, null, true, true)).toEqual({
