@@ -54,6 +54,12 @@ const STORY_FILES: StoryFileRow[] = [
     stories: ['FadeIn'],
     controls: { duration: range(100, 2000, 100), direction: select('up', 'down', 'right', 'left') },
   },
+  {
+    file: 'components/Header/AppHeader',
+    title: 'AppHeader',
+    stories: ['Default'],
+    backgrounds: [{ name: 'warm', value: 'hotpink' }],
+  },
   { file: 'components/Bottomsheet/Bottomsheet', title: 'Bottomsheet', stories: ['Default'] },
   {
     file: 'components/Button/Button',

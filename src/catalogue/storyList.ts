@@ -10,6 +10,7 @@ import * as BouncePressStories from '../components/Animations/BouncePress/Bounce
 import * as FadeInStories from '../components/Animations/FadeIn/FadeIn.stories';
 import * as BottomsheetStories from '../components/Bottomsheet/Bottomsheet.stories';
 import * as ButtonStories from '../components/Button/Button.stories';
+import * as AppHeaderStories from '../components/Header/AppHeader.stories';
 import * as DividerStories from '../components/Divider/Divider.stories';
 import * as FlashmessageStories from '../components/Flashmessage/Flashmessage.stories';
 import * as HeadingStories from '../components/Heading/Heading.stories';
@@ -30,6 +31,7 @@ export type StoryFileExports = Readonly<Record<string, unknown>>;
 const STORY_FILES: Readonly<Record<string, StoryFileExports>> = {
   './components/Animations/BouncePress/BouncePress.stories.tsx': BouncePressStories,
   './components/Animations/FadeIn/FadeIn.stories.tsx': FadeInStories,
+  './components/Header/AppHeader.stories.tsx': AppHeaderStories,
   './components/Bottomsheet/Bottomsheet.stories.tsx': BottomsheetStories,
   './components/Button/Button.stories.tsx': ButtonStories,
   './components/Divider/Divider.stories.tsx': DividerStories,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { FlashMessageProvider } from '../components';
+import { BottomsheetProvider, FlashMessageProvider } from '../components';
 import { navigationRef } from '../core/services/navigationService';
 import { hideSplashScreen } from '../core/services/splashScreen';
 import { DrawerStack } from './DrawerStack';
@@ -11,12 +11,11 @@ export function Navigation() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={hideSplashScreen}>
       <FlashMessageProvider>
-        {/*
-          Bottom-sheet provider (@gorhom/bottom-sheet's BottomSheetModalProvider) goes here, around
-          DrawerStack: inside the gesture root, the store and the navigation container, so sheet
-          contents can use all three, and under the flash messages, which show above a sheet.
-        */}
-        <DrawerStack />
+        {/* Inside the gesture root, the store and the container, so sheet contents can use all
+            three; under the flash messages, which show above a sheet. */}
+        <BottomsheetProvider>
+          <DrawerStack />
+        </BottomsheetProvider>
       </FlashMessageProvider>
     </NavigationContainer>
   );
