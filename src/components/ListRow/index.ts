@@ -1,0 +1,2 @@
+export { ListRow, Title, wrapperStyles } from './ListRow';
+export type { ListRowItem } from './ListRow';
