@@ -5,6 +5,8 @@ import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildEnv } = require('./config/buildEnv') as typeof import('./config/buildEnv');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { socialSignInPlugins } = require('./config/socialSignIn') as typeof import('./config/socialSignIn');
 
 // The build's newspaper and environment come from .env (variables already set in the environment win).
 // A fresh checkout without .env runs as the committed example build.
@@ -74,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') }],
+    // Google Sign-In and Facebook Login, each only when the build names its app.
+    ...socialSignInPlugins(buildVars, process.env),
     // The three faces of FONTS, embedded at build time; the file names are the family names.
     [
       'expo-font',
