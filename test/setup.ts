@@ -32,3 +32,10 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 );
 // Gesture handler's own Jest setup (the drawer's gestures).
 require('react-native-gesture-handler/jestSetup');
+// Social sign-in SDKs: Google, Facebook, Apple (Android) and the authentication session (iOS).
+jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./mocks/googleSignin'));
+jest.mock('react-native-fbsdk-next', () => jest.requireActual('./mocks/fbsdk'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  jest.requireActual('./mocks/appleAuthentication'),
+);
+jest.mock('expo-web-browser', () => jest.requireActual('./mocks/webBrowser'));

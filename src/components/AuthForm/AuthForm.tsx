@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../core/constants/constants';
@@ -28,14 +29,17 @@ const styles = StyleSheet.create({
   box: { width: '100%', padding: ds(16) },
 });
 
-/** Leaves the Login screen for `backTo` once signed in. */
-export function returnAfterSignIn(backTo: string, params?: object): void {
+/**
+ * Leaves the Login screen for `backTo` once signed in. `goBack` is the screen's own: right after
+ * the screen mounts, the container may not yet count it as a route it can leave.
+ */
+export function returnAfterSignIn(backTo: string, params?: object, goBack: () => void = navigateBack): void {
   if (backTo === SCREENS.Main) {
     navigateHome();
     return;
   }
   if (backTo === SCREENS.PrintedVersion) navigatePrintedVersion();
-  navigateBack();
+  goBack();
   navigate(backTo, params);
 }
 
@@ -54,11 +58,13 @@ export function AuthForm({
 }: AuthFormProps) {
   const { authenticated, isLoadingSocialAuth, socialLoginErrorMessage, setSocialLoginErrorMessage } =
     useAuth();
+  const navigation = useContext(NavigationContext);
 
   // A social sign-in completes on the e-mail step; the password form leaves by itself.
   useEffect(() => {
-    if (type === AuthFormType.initial && authenticated) returnAfterSignIn(backTo, params);
-  }, [authenticated, backTo, params, type]);
+    if (type !== AuthFormType.initial || !authenticated) return;
+    returnAfterSignIn(backTo, params, navigation ? () => navigation.goBack() : navigateBack);
+  }, [authenticated, backTo, navigation, params, type]);
 
   return (
     <SafeAreaViewStyled>
