@@ -117,11 +117,14 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Signed out, empty request cache, home page at its start. */
 export function resetAccounts(): void {
-  store.dispatch(logout());
-  store.dispatch(apiSlice.util.resetApiState());
-  store.dispatch(setHomeScreenUrl(LINKS.homeTabURL));
-  store.dispatch(setIsLoadingSocialAuth(false));
-  store.dispatch(setSocialLoginErrorMessage(null));
+  // Screens may still be mounted: their redraws happen inside act.
+  act(() => {
+    store.dispatch(logout());
+    store.dispatch(apiSlice.util.resetApiState());
+    store.dispatch(setHomeScreenUrl(LINKS.homeTabURL));
+    store.dispatch(setIsLoadingSocialAuth(false));
+    store.dispatch(setSocialLoginErrorMessage(null));
+  });
 }
 
 export const APPLE_STATE = 'state-from-the-service';
