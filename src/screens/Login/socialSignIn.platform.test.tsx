@@ -10,7 +10,6 @@ import {
   mainStack,
   openAccountScreen,
   resetAccounts,
-  settle,
   store,
 } from '../../../test/accounts';
 import { appleAndroidError, appleAuthAndroid } from '../../../test/mocks/appleAuthentication';
