@@ -115,15 +115,21 @@ export function mainStack(): { routes: string[]; tab?: string } {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-/** Signed out, empty request cache, home page at its start. */
-export function resetAccounts(): void {
-  // Screens may still be mounted: their redraws happen inside act.
+/**
+ * Signed out, empty request cache, home page at its start; awaits the store's batched notice.
+ * Run it before each test: after one, a mounted screen would ask again for what it empties.
+ */
+export async function resetAccounts(): Promise<void> {
   act(() => {
     store.dispatch(logout());
     store.dispatch(apiSlice.util.resetApiState());
     store.dispatch(setHomeScreenUrl(LINKS.homeTabURL));
     store.dispatch(setIsLoadingSocialAuth(false));
     store.dispatch(setSocialLoginErrorMessage(null));
+  });
+  // The store batches its notices on an animation frame: let it run before the file ends.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
@@ -167,3 +173,6 @@ export function recordFlashMessages(): Partial<FlashMessageOptions>[] {
 const cleanups: (() => void)[] = [];
 const afterEachOnce = (cleanup: () => void) => cleanups.push(cleanup);
 afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+// The store's last batched notice (an animation frame) runs before the file's environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));

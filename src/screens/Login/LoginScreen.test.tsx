@@ -21,7 +21,7 @@ import { strings } from '../../core/utils/strings';
 
 describe('the Login screen', () => {
   const standIn = useStandIn();
-  afterEach(resetAccounts);
+  beforeEach(resetAccounts);
 
   const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   const press = async (testID: string) => {

@@ -32,7 +32,7 @@ const dismissAlert = async () => {
 
 describe('secrets in reports and logs', () => {
   const standIn = useStandIn();
-  afterEach(resetAccounts);
+  beforeEach(resetAccounts);
 
   it('no crash report or console line holds a typed password or a social credential', async () => {
     const consoleLines: string[] = [];

@@ -76,10 +76,8 @@ async function pressAndFinish(testID: string, ended: () => boolean) {
 
 describe('social sign-in on the e-mail step', () => {
   const standIn = useStandIn();
-  afterEach(() => {
-    jest.useRealTimers();
-    resetAccounts();
-  });
+  beforeEach(resetAccounts);
+  afterEach(() => jest.useRealTimers());
 
   const answerIdentity = (reply: object = { json: tokenAnswer('social') }) => {
     standIn.on('POST', ROUTES.login, reply);

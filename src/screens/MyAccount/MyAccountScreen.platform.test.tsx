@@ -28,7 +28,7 @@ const signIn = (profile: object = PROFILE_ANSWER) =>
 
 describe('My account', () => {
   const standIn = useStandIn();
-  afterEach(resetAccounts);
+  beforeEach(resetAccounts);
 
   describe('summary', () => {
     it('shows the name and e-mail, and the "user" icon without a picture', async () => {
