@@ -248,23 +248,21 @@ describe('the Login screen', () => {
     });
 
     it.each([
-      ['300039', 'Ce compte existe déjà', true],
-      ['300083', 'Mot de passe non sécuritaire', true],
-    ])(
-      'a refusal with code %s shows its text under the password and marks the names',
-      async (code, text, names) => {
-        standIn.on('POST', ROUTES.signup, { status: 400, json: { code, message: 'refused' } });
-        await signupStep();
-        fill('Léa', 'Roy', 'secret-password');
-        await press('signup-button');
-        expect(fieldStates()).toEqual([
-          [names, null],
-          [names, null],
-          [true, text],
-        ]);
-        expect(screen.getByTestId('signup-button')).toBeOnTheScreen();
-      },
-    );
+      ['300039', 'Ce compte existe déjà'],
+      ['300083', 'Mot de passe non sécuritaire'],
+      ['999999', 'Le service refuse'],
+    ])('a refusal with code %s shows its text under the password and marks the names', async (code, text) => {
+      standIn.on('POST', ROUTES.signup, { status: 400, json: { code, message: 'Le service refuse' } });
+      await signupStep();
+      fill('Léa', 'Roy', 'secret-password');
+      await press('signup-button');
+      expect(fieldStates()).toEqual([
+        [true, null],
+        [true, null],
+        [true, text],
+      ]);
+      expect(screen.getByTestId('signup-button')).toBeOnTheScreen();
+    });
 
     it('without an answer shows the general error under the password only', async () => {
       standIn.offline();
