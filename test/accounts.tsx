@@ -174,5 +174,9 @@ const cleanups: (() => void)[] = [];
 const afterEachOnce = (cleanup: () => void) => cleanups.push(cleanup);
 afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 
-// The store's last batched notice (an animation frame) runs before the file's environment goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The request cache's removal timers (a minute after a screen lets go) are cleared, and the
+// store's last batched notice (an animation frame) runs, before the file's environment goes.
+afterAll(async () => {
+  store.dispatch(apiSlice.util.resetApiState());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
