@@ -4,7 +4,9 @@ import fs from 'fs';
 
 type BuildEnv = typeof import('./config/buildEnv');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildEnv, iosUrlSchemeOf, resolveEnvFile } = require('./config/buildEnv') as BuildEnv;
+const { readBuildEnv, resolveEnvFile } = require('./config/buildEnv') as BuildEnv;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { socialSignInPlugins } = require('./config/socialSignIn') as typeof import('./config/socialSignIn');
 
 // The build's newspaper and environment come from .env, or the file ENV_FILE names (variables
 // already set in the environment win). A fresh checkout without .env runs as the committed
@@ -45,10 +47,6 @@ function adsAppId(platform: 'android' | 'ios'): string {
   return GOOGLE_TEST_ADS_APP_IDS[platform];
 }
 
-// Google Sign-In on iOS returns to the app through the reversed iOS client id; a build without
-// one still builds (Google sign-in then cannot complete on iOS).
-const googleIosUrlScheme = iosUrlSchemeOf(buildVars.GOOGLE_IOS_CLIENT_ID);
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildVars.APP_NAME ?? site,
@@ -88,14 +86,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ...(googleIosUrlScheme
-      ? [
-          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
-            string,
-            object,
-          ],
-        ]
-      : []),
     // The native splash (blackCooper) stays until the navigation container is ready.
     ['expo-splash-screen', { backgroundColor: '#241F20' }],
     // iOS shows this text when asking for tracking permission.
@@ -107,14 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['react-native-google-mobile-ads', { androidAppId: adsAppId('android'), iosAppId: adsAppId('ios') }],
-    // iOS shows this text when the app asks for tracking (src/core/services/tracking.ts).
-    [
-      'expo-tracking-transparency',
-      {
-        userTrackingPermission:
-          'Votre autorisation nous permet de vous proposer des publicités plus pertinentes.',
-      },
-    ],
+    // Google Sign-In and Facebook Login, each only when the build names its app.
+    ...socialSignInPlugins(buildVars, process.env),
     // The three faces of FONTS, embedded at build time; the file names are the family names.
     [
       'expo-font',

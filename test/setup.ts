@@ -44,6 +44,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./mocks/flashListLayout'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./mocks/bottomSheet'));
-jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./mocks/googleSignIn'));
 jest.mock('expo-splash-screen', () => jest.requireActual('./mocks/expoSplashScreen'));
 jest.mock('react-native/Libraries/Linking/Linking', () => jest.requireActual('./mocks/linking'));
+// Social sign-in SDKs: Google, Facebook, Apple (Android) and the authentication session (iOS).
+jest.mock('@react-native-google-signin/google-signin', () => jest.requireActual('./mocks/googleSignin'));
+jest.mock('react-native-fbsdk-next', () => jest.requireActual('./mocks/fbsdk'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  jest.requireActual('./mocks/appleAuthentication'),
+);
+jest.mock('expo-web-browser', () => jest.requireActual('./mocks/webBrowser'));

@@ -53,3 +53,8 @@ export { BackButton } from './Header';
 export { BottomTabIcon } from './Header';
 export { MenuToggler } from './Header';
 export { SearchIcon } from './Header';
+export { AuthForm } from './AuthForm';
+export { FacebookLoginButton } from './FacebookLoginButton';
+export { GoogleLoginButton } from './GoogleLoginButton';
+export { AppleLoginButton } from './AppleLoginButton';
+export { ProfilePicture } from './ProfilePicture';

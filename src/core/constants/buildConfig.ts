@@ -11,6 +11,7 @@ export type BuildVars = {
   APP_LOGO?: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   GOOGLE_IOS_CLIENT_ID?: string;
+  FACEBOOK_APP_ID?: string;
   ONESIGNAL_APP_ID?: string;
   GOOGLE_AD_OPEN_APP_AD_UNIT_ID?: string;
   NOS_CHOIX_COLLECTION_ID?: string;

@@ -7,3 +7,5 @@ export type { CookieConsent, ScriptTarget } from './useCookies';
 export { useCoverAd } from './useCoverAd';
 export { useGetInitialTrackingScreen } from './useGetInitialTrackingScreen';
 export { useNavigateInitialScreen } from './useNavigateInitialScreen';
+export { useSocialLogin, SOCIAL_LOADING_CLEAR_MS } from './useSocialLogin';
+export type { SocialLoginAttempt, SocialGrantType } from './useSocialLogin';

@@ -1,0 +1,1 @@
+export { BottomMessage } from './BottomMessage';

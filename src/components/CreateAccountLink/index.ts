@@ -1,0 +1,2 @@
+export { CreateAccountLink } from './CreateAccountLink';
+export type { CreateAccountLinkProps } from './CreateAccountLink';

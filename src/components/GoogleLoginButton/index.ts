@@ -1,0 +1,1 @@
+export { GoogleLoginButton } from './GoogleLoginButton';
