@@ -9,12 +9,13 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|reselect|storybook|@storybook/.*|@gorhom/.*))',
   ],
   clearMocks: true,
-  // Suites that mount the whole route tree spend their first test transforming it on a fresh
-  // clone (CI); Jest's 5 s default then fails tests that are right.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // Suites that mount the whole route tree spend their first test transforming it on a fresh
+  // clone (CI); Jest's 5 s default then fails tests that are right. (A global option: projects
+  // do not take it.)
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

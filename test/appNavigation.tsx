@@ -14,6 +14,14 @@ import { resetSearch } from '../src/core/store/slices/searchSlice';
 import { store } from '../src/core/store/store';
 import { setScreens, type ScreenOverrides } from './standInScreens';
 
+// What the navigation module draws, loaded with this file rather than inside a suite's first
+// test: on a fresh clone their transforms alone can outlast a test's time limit.
+import '../src/components';
+import '@react-navigation/bottom-tabs';
+import '@react-navigation/drawer';
+import '@react-navigation/material-top-tabs';
+import '@react-navigation/native-stack';
+
 type NavigationModule = typeof import('../src/navigation');
 
 let navigation: NavigationModule | undefined;

@@ -1,6 +1,5 @@
 // A store of the app's own slices, fresh for each test, and a screen host that gives it and a
 // small stack navigator to the components under test.
-import { configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -10,25 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiSlice } from '../src/core/store/api/apiSlice';
-import { articleReducer } from '../src/core/store/slices/articleSlice';
-import { authReducer } from '../src/core/store/slices/authSlice';
-import { globalReducer } from '../src/core/store/slices/globalSlice';
-import { searchReducer } from '../src/core/store/slices/searchSlice';
+import { createAppStore } from '../src/core/store/store';
 
-export function createAppStore() {
-  return configureStore({
-    reducer: {
-      [apiSlice.reducerPath]: apiSlice.reducer,
-      article: articleReducer,
-      auth: authReducer,
-      global: globalReducer,
-      search: searchReducer,
-    },
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(apiSlice.middleware),
-  });
-}
+export { createAppStore };
 
 export type AppStore = ReturnType<typeof createAppStore>;
 

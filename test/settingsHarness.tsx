@@ -1,5 +1,4 @@
 // A store with every slice of the app, for suites that draw settings lists and screens.
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,28 +10,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiSlice } from '../src/core/store/api/apiSlice';
 import '../src/core/store/api/authApiSlice';
-import { articleReducer } from '../src/core/store/slices/articleSlice';
-import { authReducer, setToken, setUser } from '../src/core/store/slices/authSlice';
-import { globalReducer } from '../src/core/store/slices/globalSlice';
-import { searchReducer } from '../src/core/store/slices/searchSlice';
+import { setToken, setUser } from '../src/core/store/slices/authSlice';
+import { createAppStore } from '../src/core/store/store';
 import { accessToken } from './identity';
 
 export function makeAppStore() {
-  return configureStore({
-    reducer: {
-      [apiSlice.reducerPath]: apiSlice.reducer,
-      article: articleReducer,
-      auth: authReducer,
-      global: globalReducer,
-      search: searchReducer,
-    },
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(apiSlice.middleware),
-    // Batched notifications on a microtask: an animation frame could outlive the test file.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
-  });
+  // Batched notifications on a microtask: an animation frame could outlive the test file.
+  return createAppStore({ autoBatch: { type: 'tick' } });
 }
 
 export type AppStore = ReturnType<typeof makeAppStore>;
