@@ -117,3 +117,19 @@ function WebViewDouble(props: WebViewProps, ref: Ref<unknown>) {
 
 export const WebView = forwardRef(WebViewDouble);
 export default WebView;
+
+export type MountedWebView = { props: Record<string, unknown>; handle: PageDouble };
+
+/** The mounted pages as props and handle, for suites that read a web view's settings. */
+export const webViews = {
+  all: (): MountedWebView[] =>
+    webViewDouble
+      .mounted()
+      .map((double) => ({ props: double.props as Record<string, unknown>, handle: double })),
+  /** the one mounted web view; fails when there is none or several */
+  only(): MountedWebView {
+    const list = webViews.all();
+    if (list.length !== 1) throw new Error(`Expected one web view, found ${list.length}`);
+    return list[0];
+  },
+};

@@ -3,14 +3,11 @@ import { createRef } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { webViews } from '../../../test/mocks/webviewSheet';
+import { webViews } from '../../../test/mocks/webview';
 import { height as windowHeight } from '../../core/utils/scaling';
 import { ALL_ORIGINS_TO_OUR_CHECK } from '../../core/utils/webViewRequests';
 import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
 import { documentHeightScript, ModalWebView } from './ModalWebView';
-
-// These suites read each web view's settings and handle through the sheet double.
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webviewSheet'));
 
 const IS_ANDROID = Platform.OS === 'android';
 const PAGE = 'https://www.ostrelle.ca/faq/?outputType=mobile';

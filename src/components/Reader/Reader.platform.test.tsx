@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { bottomSheet } from '../../../test/mocks/bottomSheet';
-import { webViews } from '../../../test/mocks/webviewSheet';
+import { webViews } from '../../../test/mocks/webview';
 import { ALL_ORIGINS_TO_OUR_CHECK } from '../../core/utils/webViewRequests';
 import { Reader } from './Reader';
 import { readerStartScript } from './readerPage';
-
-// These suites read each web view's settings and handle through the sheet double.
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webviewSheet'));
 
 const IS_ANDROID = Platform.OS === 'android';
 const IOS_PAGE =

@@ -5,15 +5,12 @@ import { createAppStore, screenHost } from '../../../test/appStore';
 import { loadWithBuildVars, TEST_BUILD_VARS } from '../../../test/buildConfig';
 import { chartbeatViews } from '../../../test/mocks/chartbeat';
 import { bottomSheet } from '../../../test/mocks/bottomSheet';
-import { webViews } from '../../../test/mocks/webviewSheet';
+import { webViews } from '../../../test/mocks/webview';
 import { useStandIn, type Reply } from '../../../test/standIn';
 import { ENDPOINTS } from '../../core/constants/webRoots';
 import { setPrintedEditionItems } from '../../core/store/slices/globalFetches';
 import { readerStartScript } from '../../components/Reader/readerPage';
 import { PrintedVersionScreen } from './PrintedVersionScreen';
-
-// These suites read each web view's settings and handle through the sheet double.
-jest.mock('react-native-webview', () => jest.requireActual('../../../test/mocks/webviewSheet'));
 
 jest.mock('../../core/services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));
 
