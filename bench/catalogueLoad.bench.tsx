@@ -5,6 +5,9 @@ import { performance } from 'perf_hooks';
 
 import { allowConsole } from '../test/console';
 
+// The catalogue's own interface draws with the real bottom-sheet package, not the suites' stand-in.
+jest.unmock('@gorhom/bottom-sheet');
+
 const RUNS = 5;
 
 // Storybook's test helpers register Jest hooks when loaded and stub `window.navigator`'s
