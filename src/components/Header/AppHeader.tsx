@@ -1,5 +1,4 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { applicationId } from 'expo-application';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../core/constants/colors';
 import { Config, IS_IOS, SCREENS } from '../../core/constants/constants';
 import { navigateHome } from '../../core/services/navigateHome';
+import { isDevBuild } from '../../core/utils/devBuild';
 import { getLogoSize } from '../../core/utils/getLogoSize';
 import { IconButton } from '../IconButton/IconButton';
 
@@ -16,16 +16,12 @@ export type AppHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'option
 const IOS_HEIGHT = 95;
 const ANDROID_HEIGHT = 40;
 
-/** Builds whose bundle identifier mentions "dev" open the developer screen from the logo. */
-export const isDevBuild = (bundleIdentifier: string | null | undefined = applicationId): boolean =>
-  (bundleIdentifier ?? '').toLowerCase().includes('dev');
-
 function AppHeaderComponent({ navigation, options }: AppHeaderProps) {
   const { top } = useSafeAreaInsets();
   const logo = Config.APP_LOGO ? getLogoSize({ height: 23 }) : undefined;
 
   const onLogoPress = useCallback(() => {
-    if (isDevBuild(applicationId)) navigation.navigate(SCREENS.DevSettings);
+    if (isDevBuild()) navigation.navigate(SCREENS.DevSettings);
     else navigateHome();
   }, [navigation]);
 

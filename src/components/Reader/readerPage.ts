@@ -1,4 +1,5 @@
 import { IS_ANDROID } from '../../core/constants/constants';
+import { scriptLiteral } from '../../core/utils/scriptLiteral';
 
 /** The reader page's folder inside the app bundle (iOS) and the Android assets. */
 export const READER_BUNDLE_FOLDER = 'src/components/Reader/milibris/reader';
@@ -27,15 +28,10 @@ export function readerConfig(ticket: string) {
 
 /**
  * The script that starts the reader page. The ticket travels only inside the JSON text of the
- * settings; "<" and the two line separators are escaped too, so the text stays inert even if a
- * page ever embeds it in markup.
+ * settings, as a script literal (inert even if a page ever embeds it in markup).
  */
 export function readerStartScript(ticket: string): string {
-  const json = JSON.stringify(readerConfig(ticket))
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `Reader(${json});true;`;
+  return `Reader(${scriptLiteral(readerConfig(ticket))});true;`;
 }
 
 /** The page itself, and nothing else on the device; web pages only over https. */

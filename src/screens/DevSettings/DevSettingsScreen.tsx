@@ -7,10 +7,7 @@ import { Button, Divider, Heading } from '../../components';
 import { buildVars } from '../../core/constants/buildConfig';
 import { colors } from '../../core/constants/colors';
 import { useArticle, useAuth, useGlobal } from '../../core/store';
-
-/** Whether a build may show the developer screen: its bundle identifier contains "dev". */
-export const isDevBuild = (bundleIdentifier: string | null | undefined): boolean =>
-  (bundleIdentifier ?? '').toLowerCase().includes('dev');
+import { isDevBuild } from '../../core/utils/devBuild';
 
 // Store members shown as eight asterisks while they hold a value.
 const MASKED_MEMBERS: readonly string[] = ['accessToken', 'refreshToken'];
