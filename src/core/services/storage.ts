@@ -191,7 +191,8 @@ export const storage: KeyValueStore = {
     );
   },
   getAllKeys: () => {
-    const keys = new Set([...plain.getAllKeys(), ...secureBackend().getAllKeys()]);
+    const keysOf = (backend: () => Backend) => valueOf(guardedRead(() => backend().getAllKeys())) ?? [];
+    const keys = new Set([...keysOf(() => plain), ...keysOf(secureBackend)]);
     for (const [key, value] of unwritten) {
       if (value === DELETED) keys.delete(key);
       else keys.add(key);
