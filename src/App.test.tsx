@@ -120,6 +120,43 @@ describe('App', () => {
     },
   );
 
+  it('starts up on a device store that refuses every read, as with nothing stored', async () => {
+    const { seen, release } = holdAnswers(standIn);
+    mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: JSON.stringify([BOOKMARK]) });
+    storage.set(USER_TOKEN_KEY, JSON.stringify({ accessToken: accessToken('lecteur'), refreshToken: 'r' }));
+    const refusal = new Error('device store refused the read');
+    const files = ['mmkv.default', 'mmkv.secure'];
+    files.forEach((id) => mmkvMock.failReads(refusal, id));
+    try {
+      render(<App />);
+      await until(() => Object.values(STARTUP).every((pattern) => seen.some((r) => pattern.test(r.url))));
+
+      expect(store.getState().article.bookmarks).toEqual([]);
+      expect(standIn.requestsTo(/identity/)).toEqual([]);
+      expect(recordedErrors()).toEqual([expect.stringContaining('device store refused the read')]);
+      release();
+      await settle();
+      expect(screen.getByTestId('screen-Home')).toBeVisible();
+    } finally {
+      files.forEach((id) => mmkvMock.failReads(null, id));
+    }
+  });
+
+  it('loads the route tree on a device store that refuses reads, opening on the tour', () => {
+    mmkvMock.seed({ '@app_tour_seen': true });
+    mmkvMock.failReads(new Error('device store refused the read'));
+    try {
+      let firstRoute: string | undefined;
+      jest.isolateModules(() => {
+        firstRoute = (require('./navigation/MainStack') as typeof import('./navigation/MainStack'))
+          .FIRST_STACK_ROUTE;
+      });
+      expect(firstRoute).toBe(SCREENS.AppTour);
+    } finally {
+      mmkvMock.failReads(null);
+    }
+  });
+
   it('issues the mount steps in their order, within one turn', async () => {
     const { release } = holdAnswers(standIn);
     storage.set(USER_TOKEN_KEY, JSON.stringify({ accessToken: accessToken('lecteur'), refreshToken: 'r' }));

@@ -52,6 +52,11 @@ type RendererState = {
 };
 
 const INJECTED_AFTER_LOAD = `${fontScaleScript};`;
+/**
+ * Android reports "page loaded" for a failed page too, just before its error: a load counts once
+ * this long has passed without an error.
+ */
+export const ANDROID_LOAD_SETTLE_MS = 100;
 // Every navigation must reach the request check: with a narrower list, the platform web view
 // hands any address it does not match (app schemes included) to the system by itself.
 const EVERY_ORIGIN = ['*'];
@@ -167,19 +172,48 @@ function WebViewComponent(
     [pageDecision, pageRef],
   );
 
-  const onPageLoad = useCallback(() => {
-    failedRef.current = false;
-    setFailed(false);
-    onLoad?.();
+  const onLoadRef = useRef(onLoad);
+  useEffect(() => {
+    onLoadRef.current = onLoad;
   }, [onLoad]);
 
-  const onError = useCallback((event: WebViewErrorEvent) => {
-    // The platform web view's own error page would stay over the page: the offline screen
-    // stands in for it, and its button gives a new web view.
-    event.preventDefault();
-    failedRef.current = true;
-    setFailed(true);
+  const pendingLoad = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelPendingLoad = useCallback(() => {
+    clearTimeout(pendingLoad.current);
+    pendingLoad.current = undefined;
   }, []);
+  useEffect(() => cancelPendingLoad, [cancelPendingLoad]);
+
+  const pageLoaded = useCallback(() => {
+    failedRef.current = false;
+    setFailed(false);
+    onLoadRef.current?.();
+  }, []);
+
+  const onPageLoad = useCallback(() => {
+    if (!IS_ANDROID) {
+      pageLoaded();
+      return;
+    }
+    cancelPendingLoad();
+    pendingLoad.current = setTimeout(() => {
+      pendingLoad.current = undefined;
+      pageLoaded();
+    }, ANDROID_LOAD_SETTLE_MS);
+  }, [cancelPendingLoad, pageLoaded]);
+
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      // The load event this error belongs to does not count.
+      cancelPendingLoad();
+      // The platform web view's own error page would stay over the page: the offline screen
+      // stands in for it, and its button gives a new web view.
+      event.preventDefault();
+      failedRef.current = true;
+      setFailed(true);
+    },
+    [cancelPendingLoad],
+  );
 
   const swipeBlocked = useRef(false);
   const setSwipe = useCallback(

@@ -111,7 +111,10 @@ describe('useCookies', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mmkvMock.seed({ [ALLOW_COOKIES]: 'oui' });
     await renderHome();
-    expect(log).toHaveBeenCalledWith('Storage error:', expect.any(SyntaxError));
+    expect(log).toHaveBeenCalledWith(
+      'Storage error:',
+      new Error(`Stored value under ${ALLOW_COOKIES}: not valid JSON`),
+    );
     log.mockRestore();
 
     expect(latest().showCookiesModal).toBe(ANDROID);

@@ -49,8 +49,11 @@ describe('useStorage', () => {
       expect(result.current[2]).toBe(true);
       expect(stored()).toBe(after);
       const bad = before === '{sports';
-      expect(log.mock.calls).toEqual(bad ? [['Storage error:', expect.any(SyntaxError)]] : []);
-      expect(recordedErrors()).toEqual(bad ? [expect.stringContaining('SyntaxError')] : []);
+      // A fixed message: the parser's own may quote the stored text.
+      const fixed = `Stored value under ${KEY}: not valid JSON`;
+      expect(log.mock.calls).toEqual(bad ? [['Storage error:', new Error(fixed)]] : []);
+      expect(recordedErrors()).toEqual(bad ? [expect.stringContaining(fixed)] : []);
+      expect(recordedErrors().join()).not.toContain('sports');
     },
   );
 

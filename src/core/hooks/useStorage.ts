@@ -6,26 +6,23 @@ import { storage } from '../services/storage';
 type ReadState = 'pending' | 'read' | 'failed';
 type ReadOutcome<T> = { state: 'failed' } | { state: 'read'; stored?: { value: T | null } };
 
-function reportStorageError(error: unknown): void {
-  recordError(error);
-  console.log('Storage error:', error);
-}
-
 function readKey<T>(key: string): ReadOutcome<T> {
-  let text: string | undefined;
-  try {
-    text = storage.getString(key);
-  } catch (error) {
-    // We don't know what is stored: the holder leaves it alone rather than overwrite it.
-    reportStorageError(error);
+  const read = storage.readString(key);
+  if (read.refused) {
+    // The store has reported the refusal. We don't know what is stored: the holder leaves it
+    // alone rather than overwrite it.
+    console.log('Storage error:', read.error);
     return { state: 'failed' };
   }
-  if (text === undefined) return { state: 'read' };
+  if (read.value === undefined) return { state: 'read' };
   try {
-    return { state: 'read', stored: { value: JSON.parse(text) as T | null } };
-  } catch (error) {
-    // Bad text counts as read: the mirror replaces it with the current value.
-    reportStorageError(error);
+    return { state: 'read', stored: { value: JSON.parse(read.value) as T | null } };
+  } catch {
+    // Some engines quote the text in the parser's message: report and log a fixed one. Bad text
+    // counts as read: the mirror replaces it with the current value.
+    const error = new Error(`Stored value under ${key}: not valid JSON`);
+    recordError(error);
+    console.log('Storage error:', error);
     return { state: 'read' };
   }
 }

@@ -146,6 +146,21 @@ describe('a tapped notification', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('reads a refused tour flag as not seen: a site link does nothing, the publisher scheme still opens', async () => {
+    seeTour();
+    await renderNavigation();
+    const before = mainStack();
+    mmkvMock.failReads(new Error('device store refused the read'));
+    try {
+      await move(() => openNotification({ launchURL: ARTICLE }));
+      expect(mainStack()).toEqual(before);
+      await move(() => openNotification({ launchURL: 'kelmora://ostrelle/pourtoi' }));
+      expect(openURL.mock.calls).toEqual([['kelmora://ostrelle/pourtoi']]);
+    } finally {
+      mmkvMock.failReads(null);
+    }
+  });
+
   it.each([
     [true, 'kelmora://ostrelle/pourtoi'],
     [false, 'kelmora://ostrelle/pourtoi'],

@@ -1,4 +1,5 @@
 import { analytics, crashlytics, recordedErrors } from '../../../test/mocks/firebase';
+import { rememberSecrets } from '../utils/describeError';
 import { logScreenView, recordError } from './firebase';
 
 describe('recordError', () => {
@@ -19,15 +20,30 @@ describe('recordError', () => {
     expect(JSON.parse(recordedErrors()[0])).toEqual({ a: 1, self: '[Circular]' });
   });
 
-  it('reports only status, code and message of a failed request', () => {
+  it("reports only status and code of a failed request, never the service's own message", () => {
     recordError({
-      error: { status: 401, data: { code: '100011', message: 'Token expired', accessToken: 'eyJ.secret' } },
+      error: {
+        status: 401,
+        data: { code: '100011', message: 'Token expired for motdepasse123', accessToken: 'eyJ.secret' },
+      },
       meta: { request: { headers: { Authorization: 'Bearer eyJ.secret' } } },
       originalArgs: { email: 'lecteur@ostrelle.ca', password: 'motdepasse123' },
     });
     const [message] = recordedErrors();
-    expect(JSON.parse(message)).toEqual({ status: 401, code: '100011', message: 'Token expired' });
-    expect(message).not.toMatch(/secret|motdepasse|lecteur/);
+    expect(JSON.parse(message)).toEqual({ status: 401, code: '100011' });
+    expect(message).not.toMatch(/secret|motdepasse|lecteur|expired/);
+  });
+
+  it('leaves out every form of a secret the app handled, wherever it turns up', () => {
+    const secret = 'p@ss "word" 42';
+    rememberSecrets(secret, 'abc');
+    recordError({ step: `login with ${secret}`, list: [encodeURIComponent(secret)], short: 'abc' });
+    const [message] = recordedErrors();
+    expect(JSON.parse(message)).toEqual({
+      step: 'login with [redacted]',
+      list: ['[redacted]'],
+      short: 'abc',
+    });
   });
 
   it('reports an unreadable answer by its status, without the body the parser quotes', () => {

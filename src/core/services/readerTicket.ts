@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../constants/webRoots';
 import type { EditionIssue } from '../store/types';
+import { fetchText } from '../utils/fetchText';
 
 /** Tickets are issued under the first newspaper's site key, whichever newspaper the build serves. */
 const READER_TICKET_SITE = 'ostrelle';
@@ -23,13 +24,13 @@ function ticketOf(answer: unknown): string {
 
 /**
  * Asks the content platform for the e-edition reader's ticket of one issue. Resolves with the
- * ticket, or "" when the answer holds none (whatever its status); rejects when no answer came.
+ * ticket, or "" when the answer holds none (whatever its status); rejects when no answer came,
+ * within the time-out of every other document.
  */
 export async function fetchReaderTicket(issue: Pick<EditionIssue, 'pointOfSale' | 'mid'>): Promise<string> {
-  const response = await fetch(readerTicketAddress(issue), { credentials: 'omit' });
-  const body = await response.text();
+  const answer = await fetchText(readerTicketAddress(issue), { credentials: 'omit' });
   try {
-    return ticketOf(JSON.parse(body));
+    return ticketOf(JSON.parse(answer.text));
   } catch {
     return '';
   }

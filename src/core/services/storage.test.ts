@@ -142,6 +142,47 @@ describe('storage', () => {
     expect(launch().storage.getString(USER_TOKEN_KEY)).toBeUndefined();
   });
 
+  it('signs out for good when the move could not delete the plain copy', () => {
+    mmkvMock.seed({ [USER_TOKEN_KEY]: TOKEN });
+    mmkvMock.failWrites(new Error('I/O error'), DEFAULT_ID);
+    const { storage, recordedErrors } = launch();
+    expect(storage.getString(USER_TOKEN_KEY)).toBe(TOKEN);
+    expect(mmkvMock.contents(DEFAULT_ID)).toEqual({ [USER_TOKEN_KEY]: TOKEN });
+    expect(recordedErrors()).toEqual([expect.stringContaining('I/O error')]);
+    mmkvMock.failWrites(null, DEFAULT_ID);
+
+    storage.delete(USER_TOKEN_KEY);
+    expect(mmkvMock.contents(DEFAULT_ID)).toEqual({});
+    expect(mmkvMock.contents(SECURE_ID)).toEqual({});
+    expect(launch().storage.getString(USER_TOKEN_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['the plain file refuses', [DEFAULT_ID]],
+    ['the encrypted file refuses', [SECURE_ID]],
+    ['both files refuse', [DEFAULT_ID, SECURE_ID]],
+  ])('reads nothing where %s reads, and reports it once', (_case, ids) => {
+    mmkvMock.seed({ '@bookmarked_articles': BOOKMARKS, '@app_tour_seen': true });
+    launch().storage.set(USER_TOKEN_KEY, TOKEN);
+    const refusal = new Error('read refused');
+    ids.forEach((id) => mmkvMock.failReads(refusal, id));
+    const { storage, recordedErrors } = launch();
+
+    const plainRefused = ids.includes(DEFAULT_ID);
+    const secureRefused = ids.includes(SECURE_ID);
+    for (let round = 0; round < 2; round += 1) {
+      expect(storage.getString('@bookmarked_articles')).toBe(plainRefused ? undefined : BOOKMARKS);
+      expect(storage.getBoolean('@app_tour_seen')).toBe(plainRefused ? undefined : true);
+      expect(storage.getString(USER_TOKEN_KEY)).toBe(secureRefused ? undefined : TOKEN);
+    }
+    expect(storage.readString('@bookmarked_articles')).toEqual(
+      plainRefused ? { refused: true, error: refusal } : { refused: false, value: BOOKMARKS },
+    );
+    expect(recordedErrors()).toEqual([expect.stringContaining('read refused')]);
+    ids.forEach((id) => mmkvMock.failReads(null, id));
+    expect(mmkvMock.contents(SECURE_ID)).toEqual({ [USER_TOKEN_KEY]: TOKEN });
+  });
+
   it.each([
     ['the plain file', DEFAULT_ID, '@bookmarked_articles', BOOKMARKS],
     ['the encrypted file', SECURE_ID, USER_TOKEN_KEY, TOKEN],

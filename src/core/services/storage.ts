@@ -5,10 +5,17 @@ import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 import { USER_TOKEN_KEY } from '../constants/constants';
 import { recordError } from './firebase';
 
+/** A read: what is stored (undefined when nothing), or the device's refusal. */
+export type StoredRead<T> = { refused: false; value: T | undefined } | { refused: true; error: unknown };
+
 /** The app's persistent key-value store: synchronous texts and booleans. */
 export type KeyValueStore = {
+  /** the text under the key; undefined when nothing is stored or the device refuses the read */
   getString(key: string): string | undefined;
+  /** the boolean under the key; undefined when nothing is stored or the device refuses the read */
   getBoolean(key: string): boolean | undefined;
+  /** the text under the key, telling a refused read from nothing stored */
+  readString(key: string): StoredRead<string>;
   set(key: string, value: string | boolean): void;
   delete(key: string): void;
   getAllKeys(): string[];
@@ -80,6 +87,22 @@ function openSecure(): Backend {
   }
 }
 
+// A device store that refuses reads would refuse every one of them: one report says it.
+let readRefusalReported = false;
+
+/** A device read that never throws: a refusal is reported once per run and handed back. */
+function guardedRead<T>(readValue: () => T | undefined): StoredRead<T> {
+  try {
+    return { refused: false, value: readValue() };
+  } catch (error) {
+    if (!readRefusalReported) {
+      readRefusalReported = true;
+      recordError(error);
+    }
+    return { refused: true, error };
+  }
+}
+
 /**
  * Earlier installs kept secrets in the plain file: move them across and leave no copy behind,
  * once the encrypted file holds them. While the secrets live in memory only, the plain copy is
@@ -88,7 +111,8 @@ function openSecure(): Backend {
 function moveSecretsOutOfPlain(target: Backend): void {
   for (const key of SECRET_KEYS) {
     try {
-      const value = plain.getString(key);
+      const stored = guardedRead(() => plain.getString(key));
+      const value = stored.refused ? undefined : stored.value;
       if (value === undefined) continue;
       if (!target.contains(key)) target.set(key, value);
       if (!secureInMemory && target.contains(key)) plain.remove(key);
@@ -123,36 +147,52 @@ function write(key: string, change: (backend: Backend) => void, value: string | 
   }
 }
 
-function read<T extends string | boolean>(key: string, kind: 'string' | 'boolean'): T | undefined {
+function read<T extends string | boolean>(key: string, kind: 'string' | 'boolean'): StoredRead<T> {
   if (unwritten.has(key)) {
     const value = unwritten.get(key);
-    return typeof value === kind ? (value as T) : undefined;
+    return { refused: false, value: typeof value === kind ? (value as T) : undefined };
   }
-  const backend = backendFor(key);
-  return (kind === 'string' ? backend.getString(key) : backend.getBoolean(key)) as T | undefined;
+  return guardedRead(() => {
+    const backend = backendFor(key);
+    return (kind === 'string' ? backend.getString(key) : backend.getBoolean(key)) as T | undefined;
+  });
 }
 
+const valueOf = <T>(result: StoredRead<T>): T | undefined => (result.refused ? undefined : result.value);
+
 /**
- * The one key-value store of the app. Reads go to the device; a write or delete that the device
- * refuses is reported and kept for this run, so no caller (reducer, effect, hook) ever meets it.
+ * The one key-value store of the app. A read the device refuses is reported (once per run) and
+ * counts as nothing stored; a write or delete that the device refuses is reported and kept for
+ * this run. No caller (reducer, effect, hook, module load) ever meets a device failure.
  */
 export const storage: KeyValueStore = {
-  getString: (key) => read<string>(key, 'string'),
-  getBoolean: (key) => read<boolean>(key, 'boolean'),
+  getString: (key) => valueOf(read<string>(key, 'string')),
+  getBoolean: (key) => valueOf(read<boolean>(key, 'boolean')),
+  readString: (key) => read<string>(key, 'string'),
   set: (key, value) => write(key, (backend) => backend.set(key, value), value),
   delete: (key) => {
     write(
       key,
       (backend) => {
-        backend.remove(key);
-        // A sign-out must not come back from the plain copy the memory fallback left in place.
-        if (secureInMemory && SECRET_KEYS.has(key)) plain.remove(key);
+        // A plain copy may be left by the memory fallback or by a move whose delete was refused:
+        // a sign-out must not come back from it at the next start. Both removals are tried.
+        const copies = SECRET_KEYS.has(key) && backend !== plain ? [backend, plain] : [backend];
+        const refusals = copies.flatMap((copy) => {
+          try {
+            copy.remove(key);
+            return [];
+          } catch (error) {
+            return [error];
+          }
+        });
+        if (refusals.length > 0) throw refusals[0];
       },
       DELETED,
     );
   },
   getAllKeys: () => {
-    const keys = new Set([...plain.getAllKeys(), ...secureBackend().getAllKeys()]);
+    const keysOf = (backend: () => Backend) => valueOf(guardedRead(() => backend().getAllKeys())) ?? [];
+    const keys = new Set([...keysOf(() => plain), ...keysOf(secureBackend)]);
     for (const [key, value] of unwritten) {
       if (value === DELETED) keys.delete(key);
       else keys.add(key);

@@ -1,5 +1,6 @@
 // Turns a caught value into the JSON text of a crash report. Failed requests are reduced to
-// status, code and message: their arguments, bodies and headers may hold passwords or tokens.
+// status and code: their arguments, bodies and headers may hold passwords or tokens, and the
+// service's own message may repeat them.
 
 type Described = string | number | boolean | null | Described[] | { [key: string]: Described };
 
@@ -13,11 +14,14 @@ function requestFailure(value: Record<string, unknown>): Described {
   const data = isRecord(value.data) ? value.data : undefined;
   const out: { [key: string]: Described } = { status: scalar(value.status) };
   const code = data?.code ?? value.code;
-  let message = data?.message ?? (typeof value.error === 'string' ? value.error : value.message);
-  // The parser's own text quotes the unreadable body: say only what came back.
-  if (data?.message === undefined && value.status === 'PARSING_ERROR') {
-    message = `Unreadable answer (HTTP ${String(value.originalStatus)})`;
-  }
+  // Only the client's own description of a failure without answer; the parser's text quotes the
+  // unreadable body, so it is replaced by what came back.
+  const message =
+    value.status === 'PARSING_ERROR'
+      ? `Unreadable answer (HTTP ${String(value.originalStatus)})`
+      : typeof value.error === 'string'
+        ? value.error
+        : undefined;
   if (code !== undefined) out.code = scalar(code);
   if (message !== undefined) out.message = scalar(message);
   return out;
@@ -82,11 +86,49 @@ function describe(value: unknown, seen: WeakSet<object>, depth: number): Describ
   }
 }
 
+// Secrets the app itself handled lately (passwords typed, credentials and tokens sent or held),
+// newest last: a report never carries one, wherever it turns up.
+const MAX_KNOWN_SECRETS = 16;
+const MIN_SECRET_LENGTH = 4;
+const knownSecrets: string[] = [];
+
+/** Marks values as secrets of the requests under way: reports leave them out from now on. */
+export function rememberSecrets(...values: unknown[]): void {
+  for (const value of values) {
+    if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH) continue;
+    const known = knownSecrets.indexOf(value);
+    if (known !== -1) knownSecrets.splice(known, 1);
+    knownSecrets.push(value);
+    if (knownSecrets.length > MAX_KNOWN_SECRETS) knownSecrets.shift();
+  }
+}
+
+/** The forms a secret takes in a report's JSON text: as written, JSON-escaped, percent-encoded. */
+function formsOf(secret: string): string[] {
+  const forms = new Set([secret, JSON.stringify(secret).slice(1, -1)]);
+  try {
+    forms.add(encodeURIComponent(secret));
+  } catch {
+    // A lone surrogate cannot be encoded; the other forms stand.
+  }
+  return [...forms].sort((a, b) => b.length - a.length);
+}
+
+function withoutKnownSecrets(text: string): string {
+  let out = text;
+  for (const secret of knownSecrets) {
+    for (const form of formsOf(secret)) out = out.split(form).join(REDACTED);
+  }
+  return out;
+}
+
 /** The JSON text reported for a caught value; never throws. */
 export function describeError(value: unknown): string {
+  let text: string;
   try {
-    return JSON.stringify(describe(value, new WeakSet(), 0)) ?? 'null';
+    text = JSON.stringify(describe(value, new WeakSet(), 0)) ?? 'null';
   } catch {
-    return JSON.stringify(scrubText(String(value)));
+    text = JSON.stringify(scrubText(String(value)));
   }
+  return withoutKnownSecrets(text);
 }

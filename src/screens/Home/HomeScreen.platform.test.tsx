@@ -7,6 +7,7 @@ import { webViewDouble } from '../../../test/mocks/webview';
 import { moveTo, renderPages, settleNavigation, stackRoutes } from '../../../test/pagesNavigator';
 import { useStandIn, type StandIn } from '../../../test/standIn';
 import { Sidemenu } from '../../components';
+import { ANDROID_LOAD_SETTLE_MS } from '../../components/WebView/WebView';
 import { ALLOW_COOKIES, LINKS, SCREENS } from '../../core/constants/constants';
 import { navigate, navigationRef } from '../../core/services/navigationService';
 import { clearCurrentArticle, setCurrentArticle } from '../../core/store/slices/articleSlice';
@@ -63,6 +64,10 @@ const byId = (id: string) => (ANDROID ? screen.getByHintText(id) : screen.getByT
 const queryId = (id: string) => (ANDROID ? screen.queryByHintText(id) : screen.queryByTestId(id));
 
 const homePage = () => webViewDouble.latest('webview-webViewComponent');
+
+/** Long enough for Android to count a reported load (none counts when its error follows). */
+const loadSettles = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, ANDROID_LOAD_SETTLE_MS + 20)));
 
 async function renderHome(options: { sideMenu?: boolean } = {}) {
   await renderPages(
@@ -128,7 +133,7 @@ describe(`Home on ${Platform.OS}`, () => {
     it(`asks for cookie consent ${ANDROID ? 'on Android while no choice is stored' : 'never on iOS'}`, async () => {
       await renderHome();
       act(() => homePage().props.onLoad?.({} as never));
-      await act(async () => {});
+      await loadSettles();
       const alert = () => screen.queryByText(/Nous utilisons des cookies/);
       if (!ANDROID) {
         expect(alert()).toBeNull();
@@ -139,6 +144,19 @@ describe(`Home on ${Platform.OS}`, () => {
       fireEvent.press(screen.getByText('Accepter'));
       expect(alert()).toBeNull();
       expect(mmkvMock.contents()[ALLOW_COOKIES]).toBe('true');
+    });
+
+    it('runs no cookie script on a page that failed to load, and shows the offline screen', async () => {
+      await renderHome();
+      const error = { nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } };
+      // Android reports the failed page as loaded first, then its error; iOS only the error.
+      act(() => {
+        if (ANDROID) homePage().props.onLoad?.({} as never);
+        homePage().props.onError?.({ ...error, preventDefault: jest.fn() } as never);
+      });
+      await loadSettles();
+      expect(homePage().scripts()).not.toContain(cookieConsentScript);
+      expect(queryId('offline-screen')).not.toBeNull();
     });
 
     it('never asks once a choice is stored', async () => {

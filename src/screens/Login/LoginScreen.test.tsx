@@ -14,7 +14,8 @@ import { recordedErrors } from '../../../test/mocks/firebase';
 import { PROFILE_ANSWER, ROUTES, tokenAnswer } from '../../../test/identity';
 import { useStandIn } from '../../../test/standIn';
 import { colors } from '../../core/constants/colors';
-import { LINKS } from '../../core/constants/constants';
+import { LINKS, USER_TOKEN_KEY } from '../../core/constants/constants';
+import { storage } from '../../core/services/storage';
 import { toUserProfile } from '../../core/store/api/authApiSlice';
 import { setUser } from '../../core/store/slices/authSlice';
 import { strings } from '../../core/utils/strings';
@@ -124,6 +125,22 @@ describe('the Login screen', () => {
       expect(errorText('login-password')).toBe(shown);
       expect(mainStack().routes).toEqual(['Bottom', 'Login']);
       expect(recordedErrors()).toContain(JSON.stringify({ status: 400 }));
+    });
+
+    it.each([
+      ['200 with an empty object', { json: {} }],
+      ['204 without body', { status: 204 }],
+      ['200 without refresh token', { json: { accessToken: tokenAnswer('lecteur').accessToken } }],
+    ])('an answer %s is no sign-in: the general error, the form stays, nothing stored', async (_c, reply) => {
+      standIn.on('POST', ROUTES.login, reply);
+      standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+      await passwordStep();
+      typeInto('login-password', 'secret-password');
+      await press('login-button');
+      expect(errorText('login-password')).toBe('Une erreur est survenue');
+      expect(mainStack().routes).toEqual(['Bottom', 'Login']);
+      expect(store.getState().auth).toMatchObject({ accessToken: null, authenticated: false });
+      expect(storage.getString(USER_TOKEN_KEY)).toBeUndefined();
     });
 
     it('without an answer shows the general error under the field', async () => {

@@ -41,8 +41,12 @@ describe('secrets in reports and logs', () => {
         consoleLines.push(format(...args));
       }),
     );
-    // Every identity request fails; the Apple data stays readable so its button is drawn.
-    standIn.on('POST', /identity/, { status: 500, json: { code: '500000', message: 'Server error' } });
+    // Every identity request fails, repeating what it was sent; the Apple data stays readable so
+    // its button is drawn.
+    standIn.on('POST', /identity/, (request) => ({
+      status: 500,
+      json: { code: '500000', message: `Server error for ${request.body}` },
+    }));
     answerAppleAuthUrl(standIn);
     LoginManager.logInWithPermissions.mockResolvedValue({
       isCancelled: false,

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { createAppStore, screenHost } from '../../../test/appStore';
 import { loadWithBuildVars, TEST_BUILD_VARS } from '../../../test/buildConfig';
 import { chartbeatViews } from '../../../test/mocks/chartbeat';
 import { bottomSheet } from '../../../test/mocks/bottomSheet';
 import { webViews } from '../../../test/mocks/webview';
+import { allowConsole } from '../../../test/console';
 import { useStandIn, type Reply } from '../../../test/standIn';
 import { ENDPOINTS } from '../../core/constants/webRoots';
 import { setPrintedEditionItems } from '../../core/store/slices/globalFetches';
+import { REQUEST_TIMEOUT_MS } from '../../core/utils/fetchText';
 import { readerStartScript } from '../../components/Reader/readerPage';
 import { PrintedVersionScreen } from './PrintedVersionScreen';
 
@@ -92,6 +94,60 @@ describe('PrintedVersionScreen', () => {
     expect(chartbeatViews().map((view) => view.title)).toEqual(['Édition imprimée Tab']);
   });
 
+  describe('the catalogue', () => {
+    const spinner = () => screen.queryByTestId('spinner-component');
+    const brandsShown = () => screen.queryAllByText(/^(L'Ostrelle|Le Brivane)$/).length;
+    const catalogueRequests = () => standIn.requestsTo(/content\/fetch\/milibris$/).length;
+
+    it.each<[string, Reply]>([
+      ['empty', { json: [] }],
+      ['with no list', { json: { brands: CATALOGUE } }],
+      ['failing', { status: 500, json: { message: 'Oops' } }],
+      ['unreadable', { body: '<html>' }],
+      ['cut off', { hangUp: true }],
+    ])('answered %s: no spinner, the header, no brands; a pull fetches it again', async (_case, reply) => {
+      allowConsole('error', /^Error fetching PrintedEdition items$/);
+      standIn.on('GET', ENDPOINTS.printedEditions, reply, 1);
+      const store = createAppStore();
+      render(screenHost(store, { PrintedVersion: PrintedVersionScreen }).element);
+      await act(async () => {
+        await store.dispatch(setPrintedEditionItems());
+      });
+      await settle();
+
+      expect(spinner()).toBeNull();
+      expect(screen.getByText('Éditions en format intégral')).toBeTruthy();
+      expect(brandsShown()).toBe(0);
+
+      standIn.on('GET', ENDPOINTS.printedEditions, { json: CATALOGUE });
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(brandsShown()).toBe(2));
+      expect(catalogueRequests()).toBe(2);
+      await waitFor(() => expect(spinner()).toBeNull());
+    });
+
+    it('answered late: the spinner until the answer, then the brands', async () => {
+      let answer: ((reply: Reply) => void) | undefined;
+      standIn.on('GET', ENDPOINTS.printedEditions, () => new Promise<Reply>((resolve) => (answer = resolve)));
+      const store = createAppStore();
+      render(screenHost(store, { PrintedVersion: PrintedVersionScreen }).element);
+      let fetched: Promise<unknown> | undefined;
+      act(() => {
+        fetched = store.dispatch(setPrintedEditionItems());
+      });
+      await waitFor(() => expect(answer).toBeDefined());
+      await settle();
+      expect(spinner()).not.toBeNull();
+
+      await act(async () => {
+        answer?.({ json: CATALOGUE });
+        await fetched;
+      });
+      await waitFor(() => expect(brandsShown()).toBe(2));
+      await waitFor(() => expect(spinner()).toBeNull());
+    });
+  });
+
   it('draws each cover from the image host with its French date; the first card is indented', async () => {
     await showScreen();
     expect(within(cardBox('B1')).getByTestId('image-component').props.source).toEqual({
@@ -139,6 +195,25 @@ describe('PrintedVersionScreen', () => {
     fireEvent.press(card('O1'));
     await ticket.reply(reply);
     expect(busy('O1')).toBe(false);
+    expect(webViews.all()).toEqual([]);
+  });
+
+  it('ends the busy state and opens nothing when the ticket never comes, after the request time-out', async () => {
+    await showScreen();
+    standIn.on('GET', new RegExp(TICKET_PATH), () => new Promise<never>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fireEvent.press(card('O1'));
+      while (standIn.requestsTo(new RegExp(TICKET_PATH)).length === 0) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(busy('O1')).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(busy('O1')).toBe(false));
     expect(webViews.all()).toEqual([]);
   });
 

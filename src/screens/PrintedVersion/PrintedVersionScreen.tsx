@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   EditionsCarouselItem,
@@ -14,11 +14,12 @@ import {
 import { TRACKING_EVENTS, TrackingEvent } from '../../core/constants';
 import { useReducedState, useTrackingScreen } from '../../core/hooks';
 import { fetchReaderTicket } from '../../core/services/readerTicket';
-import { useGlobal, type EditionBrand, type EditionIssue } from '../../core/store';
+import { setPrintedEditionItems, useGlobal, type EditionBrand, type EditionIssue } from '../../core/store';
 import { ds } from '../../core/utils/scaling';
 import { strings } from '../../core/utils/strings';
 
-type ScreenState = { issueID: string; isLoading: boolean };
+/** `listDrawn`: the brand list has reported its first drawing (FlashList never does for no rows). */
+type ScreenState = { issueID: string; listDrawn: boolean };
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: ds(16), paddingVertical: ds(20) },
@@ -44,8 +45,15 @@ function ListHeader() {
 /** The "Édition imprimée" tab: the latest issues of every newspaper, opened in the e-edition reader. */
 export function PrintedVersionScreen() {
   useTrackingScreen(TRACKING_EVENTS[TrackingEvent.PRINTED_TAB]);
-  const { printedEditions } = useGlobal();
-  const [state, patchState] = useReducedState<ScreenState>({ issueID: '', isLoading: true });
+  const { printedEditions, isLoadingPrintedEditions, dispatch } = useGlobal();
+  const [state, patchState] = useReducedState<ScreenState>({ issueID: '', listDrawn: false });
+  // Until the catalogue has been answered, and then until its brands are drawn; an empty or
+  // failed catalogue shows the header at once.
+  const isLoading = isLoadingPrintedEditions || (printedEditions.length > 0 && !state.listDrawn);
+  // A failed or empty catalogue is fetched again by pulling the list, as the article lists do
+  // (a list of brands keeps its drawing: no bounce, no pull).
+  const noBrands = printedEditions.length === 0;
+  const refetch = useCallback(() => void dispatch(setPrintedEditionItems()), [dispatch]);
 
   const onIssuePress = useCallback(
     (issue: EditionIssue, setBusy: SetBusy) => {
@@ -86,19 +94,20 @@ export function PrintedVersionScreen() {
     [renderIssue],
   );
 
-  const onListLoad = useCallback(() => patchState({ isLoading: false }), [patchState]);
+  const onListLoad = useCallback(() => patchState({ listDrawn: true }), [patchState]);
   const closeReader = useCallback(() => patchState({ issueID: '' }), [patchState]);
 
   return (
     <SafeAreaViewStyled testID="printed-version-screen">
-      {state.isLoading ? <Spinner /> : null}
+      {isLoading ? <Spinner /> : null}
       <FlashList
-        bounces={false}
+        bounces={noBrands}
         data={printedEditions}
         keyExtractor={(brand, index) => `${brand.brandName}-${index}`}
         renderItem={renderBrand}
         ListHeaderComponent={ListHeader}
         onLoad={onListLoad}
+        refreshControl={noBrands ? <RefreshControl refreshing={false} onRefresh={refetch} /> : undefined}
       />
       {state.issueID ? <Reader issueID={state.issueID} onClose={closeReader} /> : null}
     </SafeAreaViewStyled>

@@ -7,6 +7,7 @@ import { webViewDouble } from '../../../test/mocks/webview';
 import { moveTo, renderPages, settleNavigation, stackRoutes } from '../../../test/pagesNavigator';
 import { useStandIn } from '../../../test/standIn';
 import { SearchHeader } from '../../components';
+import { ANDROID_LOAD_SETTLE_MS } from '../../components/WebView/WebView';
 import { LINKS, SCREENS } from '../../core/constants/constants';
 import { navigate } from '../../core/services/navigationService';
 import { resetSearch, setSearch } from '../../core/store/slices/searchSlice';
@@ -26,6 +27,14 @@ const byId = (id: string) => (ANDROID ? screen.getByHintText(id) : screen.getByT
 const page = () => webViewDouble.latest('webview-webViewComponent');
 const queryCover = () =>
   ANDROID ? screen.queryByHintText('spinner-component') : screen.queryByTestId('spinner-component');
+const queryOffline = () =>
+  ANDROID ? screen.queryByHintText('offline-screen') : screen.queryByTestId('offline-screen');
+
+/** The page reports a load; on Android it counts once no error has followed (timers are fake). */
+function pageLoads() {
+  act(() => page().props.onLoad?.({} as never));
+  if (ANDROID) act(() => jest.advanceTimersByTime(ANDROID_LOAD_SETTLE_MS));
+}
 
 function SearchRoute() {
   return (
@@ -140,7 +149,7 @@ describe(`SearchScreen on ${Platform.OS}`, () => {
     expect(queryCover()).not.toBeNull();
     jest.useFakeTimers();
     try {
-      act(() => page().props.onLoad?.({} as never));
+      pageLoads();
       expect(page().scripts()).toContain(searchPageScript);
       act(() => jest.advanceTimersByTime(499));
       expect(queryCover()).not.toBeNull();
@@ -151,11 +160,30 @@ describe(`SearchScreen on ${Platform.OS}`, () => {
     }
   });
 
+  it('keeps the cover over a page that failed to load, under the offline screen', async () => {
+    await openSearch('pont');
+    jest.useFakeTimers();
+    try {
+      const error = { nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } };
+      // Android reports the failed page as loaded first, then its error; iOS only the error.
+      act(() => {
+        if (ANDROID) page().props.onLoad?.({} as never);
+        page().props.onError?.({ ...error, preventDefault: jest.fn() } as never);
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(queryCover()).not.toBeNull();
+      expect(queryOffline()).not.toBeNull();
+      expect(page().scripts()).not.toContain(searchPageScript);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('covers again after a reset, so a new search never shows uncovered', async () => {
     await openSearch('pont');
     jest.useFakeTimers();
     try {
-      act(() => page().props.onLoad?.({} as never));
+      pageLoads();
       // Reset before the cover went: its pending switch-off must not uncover the next page.
       fireEvent.press(screen.getByTestId('searchheader-component-reset-btn'));
       expect(webViewDouble.mounted()).toEqual([]);

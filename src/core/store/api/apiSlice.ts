@@ -3,7 +3,8 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { ENDPOINTS } from '../../constants/webRoots';
 import { recordError } from '../../services/firebase';
-import { isRecord } from '../json';
+import { rememberSecrets } from '../../utils/describeError';
+import { field, isRecord, nonEmptyText } from '../json';
 import { logout, setToken, setUser, type AuthTokens, type UserProfile } from '../slices/authSlice';
 import { isRefusal, type ApiError } from './apiError';
 import { baseAuthQuery, registerTokenRefresh, type IdentityQueryMeta } from './baseAuthQuery';
@@ -63,12 +64,24 @@ export function toUserProfile(answer: unknown): UserProfile {
  * not texts make the answer unusable (undefined).
  */
 export function refreshedPair(answer: unknown, heldRefreshToken: string): AuthTokens | undefined {
-  if (!isRecord(answer) || typeof answer.accessToken !== 'string' || answer.accessToken === '')
-    return undefined;
-  const { refreshToken } = answer;
+  const accessToken = nonEmptyText(field(answer, 'accessToken'));
+  if (!isRecord(answer) || !accessToken) return undefined;
+  const refreshToken = field(answer, 'refreshToken');
   if (refreshToken !== undefined && typeof refreshToken !== 'string') return undefined;
-  return { ...answer, accessToken: answer.accessToken, refreshToken: refreshToken || heldRefreshToken };
+  const pair = { ...answer, accessToken, refreshToken: refreshToken || heldRefreshToken };
+  return pair.refreshToken ? pair : undefined;
 }
+
+/** The pair of a login answer: both tokens as non-empty texts of the answer itself, else none. */
+export function loginPair(answer: unknown): AuthTokens | undefined {
+  const accessToken = nonEmptyText(field(answer, 'accessToken'));
+  const refreshToken = nonEmptyText(field(answer, 'refreshToken'));
+  if (!isRecord(answer) || !accessToken || !refreshToken) return undefined;
+  return { ...answer, accessToken, refreshToken };
+}
+
+/** The failure of an answer that carries no usable token pair (it is no refusal). */
+export const NO_TOKEN_PAIR: ApiError = { status: 'CUSTOM_ERROR', error: 'No token pair in the answer' };
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -101,6 +114,7 @@ export const apiSlice = createApi({
     checkToken: builder.mutation<AuthTokens, string>({
       // The pair is stored before this resolves, so a request retried after it carries the new token.
       async queryFn(refreshToken, { dispatch }, _extraOptions, baseQuery) {
+        rememberSecrets(refreshToken);
         const result = await baseQuery({
           ...PATHS.refresh,
           body: { ...PATHS.refresh.body, token: refreshToken },
@@ -111,10 +125,7 @@ export const apiSlice = createApi({
           requestProfile(dispatch);
           return { data: pair };
         }
-        const error: ApiError = result.error ?? {
-          status: 'CUSTOM_ERROR',
-          error: 'No token pair in the answer',
-        };
+        const error: ApiError = result.error ?? NO_TOKEN_PAIR;
         recordError(error);
         if (isRefusal(error)) dispatch(logout());
         return { error };

@@ -14,7 +14,7 @@ import {
 } from '../../../../test/identity';
 import { crashlytics, recordedErrors } from '../../../../test/mocks/firebase';
 import { OneSignal as sdk } from '../../../../test/mocks/onesignal';
-import { useStandIn } from '../../../../test/standIn';
+import { useStandIn, type Reply } from '../../../../test/standIn';
 import { USER_TOKEN_KEY } from '../../constants/constants';
 import { OneSignal } from '../../services/OneSignal';
 import { storage } from '../../services/storage';
@@ -102,40 +102,70 @@ describe('identity endpoints', () => {
       },
     );
 
-    it('leaves the state alone when refused, and reports no password, token or body', async () => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      standIn.on('POST', ROUTES.login, {
-        status: 401,
-        json: { code: '300040', message: 'Invalid credentials', echo: PASSWORD },
-      });
-      const { result, unmount } = renderHook(() => useLoginMutation(), { wrapper });
+    it.each([400, 401, 500])(
+      'leaves the state alone when refused with %i, and reports no password, token or body',
+      async (status) => {
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        // The service repeats the password in its message and in a field of its own.
+        standIn.on('POST', ROUTES.login, {
+          status,
+          json: { code: '300040', message: `Invalid credentials for ${PASSWORD}`, echo: PASSWORD },
+        });
+        const { result, unmount } = renderHook(() => useLoginMutation(), { wrapper });
 
-      let failure: unknown;
-      await act(async () => {
-        await result.current[0]({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD })
-          .unwrap()
-          .catch((error: unknown) => {
-            failure = error;
-          });
-      });
-      await act(settle);
+        let failure: unknown;
+        await act(async () => {
+          await result.current[0]({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD })
+            .unwrap()
+            .catch((error: unknown) => {
+              failure = error;
+            });
+        });
+        await act(settle);
 
-      expect(failure).toEqual({
-        status: 401,
-        data: { code: '300040', message: 'Invalid credentials', echo: PASSWORD },
-      });
-      expect(result.current[1].error).toMatchObject({ status: 401 });
+        expect(failure).toEqual({
+          status,
+          data: { code: '300040', message: `Invalid credentials for ${PASSWORD}`, echo: PASSWORD },
+        });
+        expect(result.current[1].error).toMatchObject({ status });
+        expect(auth()).toEqual(makeIdentityStore().getState().auth);
+        expect(recordedErrors().map((text) => JSON.parse(text))).toEqual([{ status, code: '300040' }]);
+        const everything = JSON.stringify([
+          crashlytics.recordError.mock.calls,
+          crashlytics.log.mock.calls,
+          log.mock.calls,
+        ]);
+        expect(everything).not.toContain(PASSWORD);
+        unmount();
+      },
+    );
+
+    it.each<[string, Reply]>([
+      ['an empty object', { json: {} }],
+      ['null', { json: null }],
+      ['a list', { json: [] }],
+      ['a text', { json: 'ok' }],
+      ['no body (204)', { status: 204 }],
+      ['an empty accessToken', { json: { ...ANSWER, accessToken: '' } }],
+      ['an object accessToken', { json: { ...ANSWER, accessToken: { jwt: 'x' } } }],
+      ['no refreshToken', { json: { accessToken: ANSWER.accessToken } }],
+      ['an empty refreshToken', { json: { ...ANSWER, refreshToken: '' } }],
+      ['a numeric refreshToken', { json: { ...ANSWER, refreshToken: 42 } }],
+      ['an object refreshToken', { json: { ...ANSWER, refreshToken: { token: 'x' } } }],
+      ['the pair under __proto__', { body: `{"__proto__":${JSON.stringify(ANSWER)}}` }],
+    ])('takes a 2xx login answer with %s as a failed sign-in, storing nothing', async (_case, reply) => {
+      standIn.on('POST', ROUTES.login, reply);
+      standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
+
+      const result = await store.dispatch(
+        login.initiate({ userName: 'lecteur@ostrelle.ca', credentials: PASSWORD }),
+      );
+      await settle();
+
+      expect(result).toEqual({ error: { status: 'CUSTOM_ERROR', error: 'No token pair in the answer' } });
       expect(auth()).toEqual(makeIdentityStore().getState().auth);
-      expect(recordedErrors().map((text) => JSON.parse(text))).toEqual([
-        { status: 401, code: '300040', message: 'Invalid credentials' },
-      ]);
-      const everything = JSON.stringify([
-        crashlytics.recordError.mock.calls,
-        crashlytics.log.mock.calls,
-        log.mock.calls,
-      ]);
-      expect(everything).not.toContain(PASSWORD);
-      unmount();
+      expect(storage.getString(USER_TOKEN_KEY)).toBeUndefined();
+      expect(standIn.requestsTo(ROUTES.profile)).toEqual([]);
     });
   });
 
@@ -246,9 +276,7 @@ describe('identity endpoints', () => {
       standIn.on('DELETE', ROUTES.anonymize, { status: 500, json: { code: '999', message: 'Boom' } });
       await store.dispatch(deleteUser.initiate());
       await settle();
-      expect(recordedErrors().map((text) => JSON.parse(text))).toEqual([
-        { status: 500, code: '999', message: 'Boom' },
-      ]);
+      expect(recordedErrors().map((text) => JSON.parse(text))).toEqual([{ status: 500, code: '999' }]);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { recordError } from '../../services/firebase';
-import { isRecord } from '../json';
+import { rememberSecrets } from '../../utils/describeError';
 import { logout, setToken, type AuthTokens } from '../slices/authSlice';
-import { apiSlice, requestProfile } from './apiSlice';
+import { apiSlice, loginPair, NO_TOKEN_PAIR, requestProfile } from './apiSlice';
 import type { IdentityQueryMeta } from './baseAuthQuery';
 import { PATHS } from './paths';
 
@@ -25,28 +25,31 @@ export type SignupArgs = {
 
 type Failure = { error: unknown; meta?: IdentityQueryMeta };
 
-const isTokenPair = (value: unknown): value is AuthTokens =>
-  isRecord(value) && typeof value.accessToken === 'string' && value.accessToken !== '';
-
 export { requestProfile, toUserProfile } from './apiSlice';
 
 /** The identity endpoints beside the profile and refresh requests of `apiSlice`. */
 export const authApiSlice = apiSlice.injectEndpoints({
   endpoints: (builder) => ({
     login: builder.mutation<AuthTokens, LoginArgs>({
-      query: ({ userName, credentials, grantType }) => ({
-        ...PATHS.login,
-        body: {
-          ...PATHS.login.body,
-          ...(grantType ? { grantType } : {}),
-          ...(userName !== undefined ? { userName } : {}),
-          credentials,
-        },
-      }),
+      // An answer without both tokens as texts is a failed sign-in, whatever its status.
+      async queryFn({ userName, credentials, grantType }, _api, _extraOptions, baseQuery) {
+        rememberSecrets(credentials);
+        const result = await baseQuery({
+          ...PATHS.login,
+          body: {
+            ...PATHS.login.body,
+            ...(grantType ? { grantType } : {}),
+            ...(userName !== undefined ? { userName } : {}),
+            credentials,
+          },
+        });
+        if (result.error) return { error: result.error, meta: result.meta };
+        const pair = loginPair(result.data);
+        return pair ? { data: pair, meta: result.meta } : { error: NO_TOKEN_PAIR, meta: result.meta };
+      },
       async onQueryStarted(_args, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          if (!isTokenPair(data)) return;
           dispatch(setToken(data));
           requestProfile(dispatch, { forced: true });
         } catch (failure) {
@@ -55,13 +58,16 @@ export const authApiSlice = apiSlice.injectEndpoints({
       },
     }),
     signup: builder.mutation<unknown, SignupArgs>({
-      query: ({ userName, firstName, lastName, credentials }) => ({
-        ...PATHS.signup,
-        body: {
-          identity: { grantType: 'password', userName, firstName, lastName, credentials },
-          profile: { email: userName, firstName, lastName },
-        },
-      }),
+      query: ({ userName, firstName, lastName, credentials }) => {
+        rememberSecrets(credentials);
+        return {
+          ...PATHS.signup,
+          body: {
+            identity: { grantType: 'password', userName, firstName, lastName, credentials },
+            profile: { email: userName, firstName, lastName },
+          },
+        };
+      },
       invalidatesTags: ['profile'],
     }),
     validateUser: builder.mutation<unknown, string>({

@@ -162,8 +162,13 @@ describe('baseAuthQuery', () => {
       },
     );
 
-    it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined]>([
+    it.each<[string, unknown, Record<string, unknown> | undefined]>([
       ['without refreshToken', { accessToken: NEW.accessToken, uuid: 'u' }, { refreshToken: 'old-refresh' }],
+      ['that is an empty object', {}, undefined],
+      ['that is null', null, undefined],
+      ['that is a list', [], undefined],
+      ['that is a text', 'ok', undefined],
+      ['with the pair under __proto__', JSON.parse(`{"__proto__":${JSON.stringify(NEW)}}`), undefined],
       [
         'with an empty refreshToken',
         { accessToken: NEW.accessToken, refreshToken: '' },
@@ -192,6 +197,25 @@ describe('baseAuthQuery', () => {
         expect(storedPair()).toEqual(OLD);
       }
     });
+
+    it.each([400, 500])(
+      'reports a refresh answered %i without the refresh token the service repeats',
+      async (status) => {
+        signIn();
+        standIn.on('POST', ROUTES.token, {
+          status,
+          json: { code: '300040', message: `Unknown token ${OLD.refreshToken}`, token: OLD.refreshToken },
+        });
+        standIn.on('DELETE', ROUTES.anonymize, accessDenied);
+
+        await deleteAccount();
+        await settle();
+
+        expect(refreshes()).toHaveLength(1);
+        expect(recordedErrors().length).toBeGreaterThan(0);
+        expect(recordedErrors().join('\n')).not.toContain(OLD.refreshToken);
+      },
+    );
 
     it('returns the second failure of a retried request and refreshes no further', async () => {
       signIn();

@@ -30,6 +30,18 @@ describe('auth slice', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['an empty access token', { ...ANSWER, accessToken: '' }],
+    ['an empty refresh token', { ...ANSWER, refreshToken: '' }],
+    ['no refresh token', { accessToken: 'access-1' }],
+    ['a numeric refresh token', { ...ANSWER, refreshToken: 42 }],
+    ['an object access token', { ...ANSWER, accessToken: { jwt: 'x' } }],
+  ])('setToken neither holds nor stores a pair with %s', (_case, pair) => {
+    const held = authReducer(initial, setToken(ANSWER));
+    expect(authReducer(held, setToken(pair as typeof ANSWER))).toBe(held);
+    expect(storage.getString(USER_TOKEN_KEY)).toBe(JSON.stringify(ANSWER));
+  });
+
   it('setToken holds the pair and stores the whole answer; cleanToken drops both from the state only', () => {
     const withPair = authReducer(initial, setToken(ANSWER));
     expect(withPair).toMatchObject({

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { USER_TOKEN_KEY } from '../../constants/constants';
 import { OneSignal } from '../../services/OneSignal';
 import { storage } from '../../services/storage';
+import { rememberSecrets } from '../../utils/describeError';
 
 /** The identity service's login and refresh answer; fields beyond the pair are kept unread. */
 export type AuthTokens = {
@@ -42,6 +43,15 @@ const initialState: AuthState = {
   socialLoginErrorMessage: null,
 };
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Both tokens are non-empty texts. */
+export const isUsablePair = (pair: unknown): pair is AuthTokens =>
+  typeof pair === 'object' &&
+  pair !== null &&
+  isToken((pair as AuthTokens).accessToken) &&
+  isToken((pair as AuthTokens).refreshToken);
+
 // The stored pair is written in the same step as the state. It is replaced only by a new pair
 // and deleted only at sign-out: an app closed while a refresh runs finds it at the next start.
 export const authSlice = createSlice({
@@ -53,10 +63,19 @@ export const authSlice = createSlice({
       state.accessToken = null;
       state.refreshToken = null;
     },
-    setToken(state, action: PayloadAction<AuthTokens>) {
-      storage.set(USER_TOKEN_KEY, JSON.stringify(action.payload));
-      state.accessToken = action.payload.accessToken;
-      state.refreshToken = action.payload.refreshToken;
+    setToken: {
+      // A pair whose tokens are not both non-empty texts is never held or stored.
+      reducer(state, action: PayloadAction<AuthTokens>) {
+        if (!isUsablePair(action.payload)) return;
+        storage.set(USER_TOKEN_KEY, JSON.stringify(action.payload));
+        state.accessToken = action.payload.accessToken;
+        state.refreshToken = action.payload.refreshToken;
+      },
+      prepare(pair: AuthTokens) {
+        // Held tokens never reach a crash report, even when the service repeats them.
+        rememberSecrets(pair.accessToken, pair.refreshToken);
+        return { payload: pair };
+      },
     },
     setUser(state, action: PayloadAction<UserProfile>) {
       OneSignal.setExternalUserId(action.payload.email ?? '');

@@ -370,7 +370,15 @@ describe('plain actions', () => {
       'https://www.ostrelle.ca/sports/?outputType=mobile',
       'https://www.ostrelle.ca/sports/?outputType=mobile',
     ],
-    ['an http address', 'http://www.ostrelle.ca/sports/', 'http://www.ostrelle.ca/sports/'],
+    ['an http address', 'http://www.ostrelle.ca/sports/', 'https://www.ostrelle.ca/sports/'],
+    [
+      'an http address in the mobile form',
+      'http://www.ostrelle.ca/sports/?outputType=mobile',
+      'https://www.ostrelle.ca/sports/?outputType=mobile',
+    ],
+    ['an upper-case http address', 'HTTP://WWW.OSTRELLE.CA/a/', 'https://www.ostrelle.ca/a/'],
+    ['an http address without "www."', 'http://ostrelle.ca/a/', 'https://ostrelle.ca/a/'],
+    ['the http web root of the environment', ROOT.replace('https:', 'http:'), ROOT],
     [
       'a site path that holds "https"',
       '/recherche/https-et-securite/',
@@ -389,6 +397,7 @@ describe('plain actions', () => {
 
   it.each([
     ['a foreign address', 'https://evil.example/'],
+    ['a foreign http address', 'http://evil.example/'],
     ['the site name as a user name', 'https://www.ostrelle.ca@evil.example/'],
     ['the site name as a sub-domain', 'https://www.ostrelle.ca.evil.example/'],
     ['javascript:', 'javascript:alert(1)'],

@@ -57,13 +57,14 @@ const initialState: GlobalState = {
 
 /**
  * The home page for an address: a site path joined to the web root with one "/", or an http(s)
- * address of the site's own origins taken whole; null for anything else (another host, another
- * scheme), which leaves the home page as it is.
+ * address of the site's own origins taken whole, in https (release builds refuse cleartext);
+ * null for anything else (another host, another scheme), which leaves the home page as it is.
  */
 export function homePageAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   if (!hasScheme(address)) return joinSitePath(LINKS.homeTabURL, address);
-  const { destination, address: parsed } = gateLink(address);
+  const secure = address.trim().replace(/^http:/i, 'https:');
+  const { destination, address: parsed } = gateLink(secure);
   return destination === 'article' ? parsed : null;
 }
 
