@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../constants/webRoots';
 import type { EditionIssue } from '../store/types';
+import { encodeValue } from '../utils/text';
 
 /** Tickets are issued under the first newspaper's site key, whichever newspaper the build serves. */
 const READER_TICKET_SITE = 'ostrelle';
@@ -7,7 +8,7 @@ const READER_TICKET_SITE = 'ostrelle';
 /** The reader-ticket request's address for one issue. */
 export function readerTicketAddress(issue: Pick<EditionIssue, 'pointOfSale' | 'mid'>): string {
   const query = JSON.stringify({ pointOfSale: issue.pointOfSale, mid: issue.mid });
-  return `${ENDPOINTS.printedEditionsReader}?query=${encodeURIComponent(query)}&_website=${READER_TICKET_SITE}`;
+  return `${ENDPOINTS.printedEditionsReader}?query=${encodeValue(query)}&_website=${READER_TICKET_SITE}`;
 }
 
 function ticketOf(answer: unknown): string {
