@@ -29,6 +29,7 @@ jest.mock('../screens', () => ({
   LoginScreen: jest.requireActual('../screens/Login/LoginScreen').LoginScreen,
   WebviewScreen: jest.requireActual('../screens/Webview/WebviewScreen').WebviewScreen,
   ArticleStack: jest.requireActual('../screens/Article/ArticleStack').ArticleStack,
+  ArticleScreen: jest.requireActual('../screens/Article/ArticleScreen').ArticleScreen,
 }));
 
 const openURL = jest.mocked(Linking.openURL);
@@ -147,6 +148,17 @@ describe(`the "login" link on ${Platform.OS}`, () => {
       webViewDouble.reset();
     }
   });
+});
+
+describe(`the "article" link on ${Platform.OS}`, () => {
+  it.each(['constructor', '__proto__', 'toString'])(
+    'reads a list named "%s" and a flat item as data: the screen opens without a page',
+    async (name) => {
+      await renderNavigation();
+      await move(() => linkingMock.deliver(`${DEEPLINK_PREFIX}article?comesFrom=${name}&item=${name}`));
+      expect(outcome()).toEqual({ stack: [SCREENS.Bottom, SCREENS.Article] });
+    },
+  );
 });
 
 describe(`the developer screen in a store build on ${Platform.OS}`, () => {
