@@ -16,6 +16,7 @@ import { linkingMock } from '../../test/mocks/linking';
 import { webViewDouble } from '../../test/mocks/webview';
 import { SCREENS } from '../core/constants/constants';
 import { navigate, navigationRef } from '../core/services/navigationService';
+import { apiSlice } from '../core/store/api/apiSlice';
 import { toUserProfile } from '../core/store/api/authApiSlice';
 import { loadBookmarks } from '../core/store/slices/articleSlice';
 import { logout, setUser } from '../core/store/slices/authSlice';
@@ -90,6 +91,11 @@ beforeEach(() => {
   store.dispatch(loadBookmarks(BOOKMARKS));
 });
 afterEach(() => setTestApplicationId());
+// The Login screen's request cache lets go of its entries on timers: cleared before the file ends.
+afterAll(async () => {
+  store.dispatch(apiSlice.util.resetApiState());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
 
 const signIn = () => store.dispatch(setUser(toUserProfile(PROFILE_ANSWER)));
 
