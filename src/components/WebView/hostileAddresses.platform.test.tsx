@@ -16,6 +16,7 @@ import { store } from '../../core/store/store';
 import { addMobileType } from '../../core/utils/linkRules';
 import { useApplinksListener } from '../../navigation/useApplinksListener';
 import { SearchScreen } from '../../screens/Search/SearchScreen';
+import { searchAddress } from '../../screens/Search/searchPage';
 import { WebviewScreen } from '../../screens/Webview/WebviewScreen';
 import { EditionsCarouselItem, editionCoverAddress } from '../EditionsCarouselItem/EditionsCarouselItem';
 import { Sidemenu } from '../Sidemenu/Sidemenu';
@@ -29,7 +30,7 @@ const openURL = jest.mocked(Linking.openURL);
 
 /** What one door let through: a load in place, the system's address, the Article screen's link. */
 type Outcome = { inPlace?: true; browser?: string[]; article?: string };
-type Focus = 'Home' | 'Article' | 'WebviewScreen';
+type Focus = 'Home' | 'Article' | 'Search' | 'WebviewScreen';
 type Doors = {
   /** the page renderer's request check, by focused route (same everywhere unless a function) */
   page: Outcome | ((focus: Focus) => Outcome);
@@ -84,7 +85,14 @@ const HOSTILE: [string, string, Doors][] = [
   [
     'the search engine, a foreign target',
     SEARCH_RESULT('https://evil.example/'),
-    everywhere(browser(SEARCH_RESULT('https://evil.example/'))),
+    {
+      ...everywhere(browser(SEARCH_RESULT('https://evil.example/'))),
+      // On Android the Search screen routes a result by its target, through the link gate.
+      page: (focus) =>
+        browser(
+          ANDROID && focus === 'Search' ? 'https://evil.example/' : SEARCH_RESULT('https://evil.example/'),
+        ),
+    },
   ],
   [
     'the search engine, a site target',
@@ -92,7 +100,11 @@ const HOSTILE: [string, string, Doors][] = [
     {
       ...everywhere(browser(SEARCH_RESULT(ARTICLE))),
       page: (focus) =>
-        !ANDROID || focus === 'Article' ? { inPlace: true } : browser(SEARCH_RESULT(ARTICLE)),
+        !ANDROID || focus === 'Article'
+          ? { inPlace: true }
+          : focus === 'Search'
+            ? { article: addMobileType(ARTICLE) }
+            : browser(SEARCH_RESULT(ARTICLE)),
     },
   ],
   ['the site as user name', 'https://www.ostrelle.ca@evil.example/?outputType=mobile', everywhere(NOTHING)],
@@ -168,6 +180,7 @@ function sinceThen(before: string): Outcome {
 const pageOf: Record<Focus, () => unknown> = {
   Home: () => <WebView testID="page" url={HOME_PAGE} />,
   Article: () => <WebView testID="page" url={addMobileType(ARTICLE)} type="article" />,
+  Search: () => <WebView testID="page" url={searchAddress('pont')} />,
   WebviewScreen: () => <WebView testID="page" url={LINKS.terms} />,
 };
 
@@ -181,25 +194,29 @@ describe(`hostile addresses on ${Platform.OS}`, () => {
     openURL.mockResolvedValue(true);
   });
 
-  describe.each<Focus>(['Home', 'Article', 'WebviewScreen'])('the page renderer focused on %s', (focus) => {
-    it.each(HOSTILE)('%s', async (_case, url, { page }) => {
-      const Page = pageOf[focus] as () => React.JSX.Element;
-      await renderPages(
-        { [focus === 'Home' ? 'Home' : focus]: Page },
-        focus === 'Home' ? {} : { first: { name: focus, params: { item: { link: ARTICLE } } } },
-      );
-      const before = JSON.stringify(stackRoutes());
-      let answer = false;
-      act(() => {
-        answer = webViewDouble.latest('page-webViewComponent').request(url);
+  describe.each<Focus>(['Home', 'Article', 'Search', 'WebviewScreen'])(
+    'the page renderer focused on %s',
+    (focus) => {
+      it.each(HOSTILE)('%s', async (_case, url, { page }) => {
+        if (focus === 'Search') store.dispatch(setSearch('pont'));
+        const Page = pageOf[focus] as () => React.JSX.Element;
+        await renderPages(
+          { [focus === 'Home' ? 'Home' : focus]: Page },
+          focus === 'Home' ? {} : { first: { name: focus, params: { item: { link: ARTICLE } } } },
+        );
+        const before = JSON.stringify(stackRoutes());
+        let answer = false;
+        act(() => {
+          answer = webViewDouble.latest('page-webViewComponent').request(url);
+        });
+        await settleNavigation();
+        const outcome = sinceThen(before);
+        expect(answer ? { inPlace: true, ...outcome } : outcome).toEqual(
+          typeof page === 'function' ? page(focus) : page,
+        );
       });
-      await settleNavigation();
-      const outcome = sinceThen(before);
-      expect(answer ? { inPlace: true, ...outcome } : outcome).toEqual(
-        typeof page === 'function' ? page(focus) : page,
-      );
-    });
-  });
+    },
+  );
 
   describe('incoming links', () => {
     function Home() {
