@@ -104,6 +104,14 @@ describe('incoming links while Home is mounted', () => {
     expect(getCurrentRoute()?.name).toBe(route);
   });
 
+  it('takes the scheme prefix in any letter case', async () => {
+    await renderNavigation({ screens: { [SCREENS.Home]: Home } });
+    await move(() => navigate(SCREENS.More));
+    await move(() => linkingMock.deliver(`${DEEPLINK_PREFIX.toUpperCase()}infolettres`));
+    expect(store.getState().global.homeScreenURL).toBe(`${LINKS.homeTabURL}infolettres/inscriptions/`);
+    expect(getCurrentRoute()?.name).toBe(SCREENS.Home);
+  });
+
   it.each([
     ['a page of the site', ARTICLE, { article: `${ARTICLE}?outputType=mobile`, browser: [] }],
     [

@@ -15,8 +15,10 @@ import { DEEPLINK_PREFIX } from './linking';
  */
 export function handleIncomingLink(url: string): void {
   if (!url) return;
-  if (url.includes(DEEPLINK_PREFIX)) {
-    const path = url.replace(DEEPLINK_PREFIX, '');
+  // A scheme link starts with the prefix (schemes ignore letter case); an address that merely
+  // holds it, in a query for one, is a web address like any other.
+  if (url.toLowerCase().startsWith(DEEPLINK_PREFIX)) {
+    const path = url.slice(DEEPLINK_PREFIX.length);
     // Exact match on the table's own keys ("constructor" is no path).
     if (!Object.prototype.hasOwnProperty.call(DeepLinkPaths, path)) return;
     store.dispatch(setHomeScreenUrl(DeepLinkPaths[path]));

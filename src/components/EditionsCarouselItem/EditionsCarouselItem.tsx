@@ -6,6 +6,7 @@ import { colors } from '../../core/constants/colors';
 import type { EditionIssue } from '../../core/store/types';
 import { formatDate } from '../../core/utils/formatDate';
 import { ds } from '../../core/utils/scaling';
+import { encodeValue } from '../../core/utils/text';
 import { BouncePress } from '../Animations/BouncePress/BouncePress';
 import { Image } from '../Image/Image';
 import { Spinner } from '../Spinner/Spinner';
@@ -22,7 +23,7 @@ export type EditionsCarouselItemProps = {
 
 /** The vendor's cover thumbnail of an issue. */
 export function editionCoverAddress(mid: string): string {
-  return `${settings.EDITION_IMAGE_HOST}/thumbnail/issue/${encodeURIComponent(mid)}/front/catalog-cover-icon.jpeg`;
+  return `${settings.EDITION_IMAGE_HOST}/thumbnail/issue/${encodeValue(mid)}/front/catalog-cover-icon.jpeg`;
 }
 
 const styles = StyleSheet.create({

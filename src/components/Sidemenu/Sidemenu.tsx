@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/constants/colors';
@@ -9,6 +9,7 @@ import { SCREENS } from '../../core/constants/constants';
 import { useGlobal } from '../../core/store/hooks';
 import type { MenuItem } from '../../core/store/types';
 import { getLogoSize } from '../../core/utils/getLogoSize';
+import { openWithSystemThroughGate } from '../../core/utils/linkGate';
 import { isValidHttpUrl } from '../../core/utils/linkRules';
 import { ds } from '../../core/utils/scaling';
 import { setTestID } from '../../core/utils/testID';
@@ -29,9 +30,11 @@ function SidemenuComponent({ testID = 'sidemenu-component', navigation, ...drawe
 
   const onNavigate = useCallback(
     (path: string) => {
-      // Absolute addresses, the newspaper's own included, leave the app; the drawer stays open.
+      // Absolute addresses, the newspaper's own included, leave the app through the link gate
+      // (as parsed; credentials, blanks or control characters inside reach nothing); the
+      // drawer stays open.
       if (isValidHttpUrl(path)) {
-        Linking.openURL(path).catch(() => undefined);
+        void openWithSystemThroughGate(path);
         return;
       }
       handleSetHomeScreenUrl(path);

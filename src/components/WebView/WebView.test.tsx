@@ -163,12 +163,12 @@ describe('WebView', () => {
 });
 
 describe('WebviewScreen', () => {
-  it('shows the address of its route', async () => {
+  it('shows the site page of its route', async () => {
     await renderPages(
       { WebviewScreen },
-      { first: { name: SCREENS.WebviewScreen, params: { url: 'https://www.example.org/conditions' } } },
+      { first: { name: SCREENS.WebviewScreen, params: { url: LINKS.terms } } },
     );
-    expect(page().props.source).toEqual({ uri: 'https://www.example.org/conditions' });
+    expect(page().props.source).toEqual({ uri: LINKS.terms });
   });
 
   it('goes back when opened without an address, and shows nothing', async () => {

@@ -5,14 +5,7 @@ import { StyleSheet } from 'react-native';
 import PlatformWebView, { type WebViewProps as PlatformWebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  Config,
-  GOOGLE_SEARCH_QUERY,
-  IS_ANDROID,
-  MOBILE_RESOLVER,
-  SCREENS,
-  USER_AGENT,
-} from '../../core/constants/constants';
+import { Config, IS_ANDROID, SCREENS, USER_AGENT } from '../../core/constants/constants';
 import { useCombinedRefs } from '../../core/hooks/useCombinedRefs';
 import { useReducedState } from '../../core/hooks/useReducedState';
 import { navigateHome } from '../../core/services/navigateHome';
@@ -22,7 +15,12 @@ import { useArticle, useSearch } from '../../core/store/hooks';
 import { fontScaleScript } from '../../core/utils/fontScale';
 import { openGatedLink } from '../../core/utils/linkGate';
 import { onLinkChangeHandler } from '../../core/utils/linkRouting';
-import { fetchUrlMJson, shouldOpenInWebView } from '../../core/utils/linkRules';
+import {
+  fetchUrlMJson,
+  isMobileSitePage,
+  isSiteSearchResult,
+  shouldOpenInWebView,
+} from '../../core/utils/linkRules';
 import { setTestID } from '../../core/utils/testID';
 import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import { clearSelectionScript } from './scripts';
@@ -125,7 +123,7 @@ function WebViewComponent(
         navigateHome();
         return false;
       }
-      if (link.includes(MOBILE_RESOLVER)) {
+      if (isMobileSitePage(link)) {
         if (type === 'article' && !hasArticle) {
           void fetchUrlMJson(link).then((document) => {
             if (document) setCurrentArticle(document);
@@ -149,12 +147,11 @@ function WebViewComponent(
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
       const link = request.url;
+      // The markers are texts any page can write: only site pages, and the search engine's
+      // result address for a site page, load in place because of them.
       if (IS_ANDROID) {
         const focused = getCurrentRoute()?.name;
-        if (
-          (focused === SCREENS.Article && link.includes(GOOGLE_SEARCH_QUERY)) ||
-          link.includes(MOBILE_RESOLVER)
-        ) {
+        if (isMobileSitePage(link) || (focused === SCREENS.Article && isSiteSearchResult(link))) {
           return true;
         }
         // Only a refused load is stopped: stopping first could cancel the load that is allowed.
@@ -164,7 +161,7 @@ function WebViewComponent(
       }
       if (link === 'about:blank' || link === 'about:srcdoc') return false;
       if (shouldOpenInWebView(link)) return pageDecision(link);
-      if (link.includes(GOOGLE_SEARCH_QUERY)) return true;
+      if (isSiteSearchResult(link)) return true;
       if (request.navigationType !== 'click' && !request.isTopFrame) return true;
       void openGatedLink(link);
       return false;

@@ -54,6 +54,8 @@ export const IS_IOS = Platform.OS === 'ios';
 export const MOBILE_RESOLVER = 'outputType=mobile';
 export const USER_AGENT = 'arc-mobileapp';
 export const GOOGLE_SEARCH_QUERY = 'client=internal-element-cse';
+/** Where the search engine sends a tapped result, its target in the `q` parameter. */
+export const SEARCH_RESULT_ADDRESS = 'https://www.google.com/url';
 export const IOS_SHARE_ACTIVITY_TYPE = 'com.apple.UIKit.activity.CopyToPasteboard';
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_FEED_ARTICLES = 20;

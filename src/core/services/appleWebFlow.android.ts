@@ -5,14 +5,21 @@ import { AppleSignInError, type AppleWebFlowAnswer, type AppleWebFlowRequest } f
 const errorCode = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
+/** The library's own message text, or none: a failure without one is dropped by the caller. */
+function messageOf(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 function kindOf(error: unknown): AppleSignInError {
   const code = errorCode(error);
   const { Error: codes } = appleAuthAndroid;
-  if (code === codes.NOT_CONFIGURED)
-    return new AppleSignInError('notConfigured', 'Apple sign-in not configured');
-  if (code === codes.SIGNIN_CANCELLED) return new AppleSignInError('cancelled', 'Apple sign-in cancelled');
-  if (code === codes.SIGNIN_FAILED) return new AppleSignInError('failed', 'Apple sign-in failed');
-  return new AppleSignInError('unknown', 'Apple sign-in ended unexpectedly');
+  const message = messageOf(error);
+  if (code === codes.NOT_CONFIGURED) return new AppleSignInError('notConfigured', message);
+  if (code === codes.SIGNIN_CANCELLED) return new AppleSignInError('cancelled', message);
+  if (code === codes.SIGNIN_FAILED) return new AppleSignInError('failed', message);
+  return new AppleSignInError('unknown', message);
 }
 
 /** Apple's web flow in the library's own web view, which reads Apple's form post itself. */

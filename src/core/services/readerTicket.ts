@@ -1,14 +1,16 @@
 import { ENDPOINTS } from '../constants/webRoots';
 import type { EditionIssue } from '../store/types';
 import { fetchText } from '../utils/fetchText';
+import { encodeValue, wellFormed } from '../utils/text';
 
 /** Tickets are issued under the first newspaper's site key, whichever newspaper the build serves. */
 const READER_TICKET_SITE = 'ostrelle';
 
 /** The reader-ticket request's address for one issue. */
 export function readerTicketAddress(issue: Pick<EditionIssue, 'pointOfSale' | 'mid'>): string {
-  const query = JSON.stringify({ pointOfSale: issue.pointOfSale, mid: issue.mid });
-  return `${ENDPOINTS.printedEditionsReader}?query=${encodeURIComponent(query)}&_website=${READER_TICKET_SITE}`;
+  // Repaired first: engines differ in how they write a lone surrogate as JSON.
+  const query = JSON.stringify({ pointOfSale: wellFormed(issue.pointOfSale), mid: wellFormed(issue.mid) });
+  return `${ENDPOINTS.printedEditionsReader}?query=${encodeValue(query)}&_website=${READER_TICKET_SITE}`;
 }
 
 function ticketOf(answer: unknown): string {

@@ -76,6 +76,19 @@ async function openWithSystem(address: string): Promise<boolean> {
 }
 
 /**
+ * Hands a web address (and, when asked, a mail or phone link) to the system as the gate parsed
+ * it, whatever its origin; anything the gate drops reaches nothing. False when dropped or refused.
+ */
+export async function openWithSystemThroughGate(
+  url: string,
+  options: LinkGateOptions = {},
+): Promise<boolean> {
+  const { destination, address } = gateLink(url, options);
+  if (destination === 'none') return false;
+  return openWithSystem(address);
+}
+
+/**
  * Carries out the gate's decision. Resolves with where the link went: 'none' when it was dropped
  * or the system refused it. An article waits for the navigation container (a cold start).
  */

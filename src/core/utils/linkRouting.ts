@@ -1,10 +1,8 @@
-import { Linking } from 'react-native';
-
 import { GOOGLE_SEARCH_QUERY, LINKS, SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigate } from '../services/navigationService';
 import { setHomeScreenUrl } from '../store/slices/globalSlice';
 import { store } from '../store/store';
-import { gateLink, type GatedLink } from './linkGate';
+import { gateLink, openWithSystemThroughGate, type GatedLink } from './linkGate';
 import {
   addMobileType,
   parseQuery,
@@ -66,15 +64,7 @@ export function getLinkNavigationType(
 
 // A page's links reach the system only as web, mail or phone links (the link gate's rule): any
 // other scheme would let a page's script open whatever app answers it.
-async function openInBrowser(link: string): Promise<void> {
-  const { destination, address } = gateLink(link, { contactSchemes: true });
-  if (destination === 'none') return;
-  try {
-    await Linking.openURL(address);
-  } catch {
-    // Refused: the reader stays where they are.
-  }
-}
+const openInBrowser = (link: string) => openWithSystemThroughGate(link, { contactSchemes: true });
 
 /** Carries out where a link refused by a page renderer goes, against the route focused now. */
 export function onLinkChangeHandler({ url, setState, searchTerm, mjson }: LinkChange): void {

@@ -31,6 +31,15 @@ describe('addMobileType', () => {
     ['https://example.com/page', 'https://example.com/page/'],
     ['https://example.com/page?x=1', 'https://example.com/page?x=1'],
     ['/sports/', '/sports/'],
+    // the query goes before the fragment, which is kept
+    [`${PROD}/a#commentaires`, `${PROD}/a/?outputType=mobile#commentaires`],
+    [`${ROOT}/a/?page=2#haut`, `${ROOT}/a/?page=2&outputType=mobile#haut`],
+    [`${PROD}/a/#outputType=mobile`, `${PROD}/a/?outputType=mobile#outputType=mobile`],
+    ['https://example.com/a#b', 'https://example.com/a/#b'],
+    // the site is judged by origin, never by the text
+    [`https://evil.example/?u=${PROD}`, `https://evil.example/?u=${PROD}`],
+    [`https://evil.example/${PROD}`, `https://evil.example/${PROD}/`],
+    [`blob:${PROD}/8d2f`, `blob:${PROD}/8d2f/`],
   ])('%p gives %p', (link, expected) => {
     expect(addMobileType(link)).toBe(expected);
   });
@@ -62,6 +71,8 @@ describe('URL helpers', () => {
     ['https://example.com/', false],
     ['/sports/', false],
     ['mailto:redaction@ostrelle.ca', false],
+    [`blob:${PROD}/8d2f`, false],
+    ['https://lecteur@www.ostrelle.ca/a/', false],
   ])('shouldOpenInWebView(%p) is %p', (link, expected) => {
     expect(shouldOpenInWebView(link)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { Config, LINKS, MOBILE_RESOLVER } from '../constants/constants';
+import { Config, GOOGLE_SEARCH_QUERY, MOBILE_RESOLVER, SEARCH_RESULT_ADDRESS } from '../constants/constants';
 import { ENDPOINTS } from '../constants/webRoots';
 import { recordError } from '../services/firebase';
 import { fetchText } from './fetchText';
@@ -11,14 +11,18 @@ export type ContentStory = {
   [field: string]: unknown;
 };
 
-type ParsedUrl = { origin: string; pathname: string; protocol: string };
+type ParsedUrl = { origin: string; pathname: string; protocol: string; search: string };
+
+const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 function parseUrl(link: string): ParsedUrl | null {
   try {
     const url = new URL(link);
-    // Only hierarchical http(s)-like URLs have an origin worth comparing.
-    const origin = url.origin === 'null' ? '' : url.origin;
-    return { origin, pathname: url.pathname, protocol: url.protocol };
+    // Only web addresses have an origin worth comparing: "blob:https://site/…" takes the site's
+    // origin in the parser, and "https://user@site/" reads as the site to a person alone.
+    const web = WEB_PROTOCOLS.includes(url.protocol) && url.username === '' && url.password === '';
+    const origin = web && url.origin !== 'null' ? url.origin : '';
+    return { origin, pathname: url.pathname, protocol: url.protocol, search: url.search };
   } catch {
     return null;
   }
@@ -32,17 +36,27 @@ const isAllowedOrigin = (origin: string) =>
 /** Whether the link's origin, "http" folded into "https", is one of the site's own. */
 const isSiteOrigin = (link: string) => isAllowedOrigin(originOf(link).replace('http://', 'https://'));
 
-/** A link of the newspaper's own site: its origin, or the production root anywhere in it. */
-const isSiteLink = (link: string) => link.includes(LINKS.prodURL) || isSiteOrigin(link);
+/** The text before the fragment, and the fragment with its "#" (or ""). */
+function splitFragment(link: string): [string, string] {
+  const hash = link.indexOf('#');
+  return hash < 0 ? [link, ''] : [link.slice(0, hash), link.slice(hash)];
+}
 
-/** The link as the site renders it for the app ("outputType=mobile"). */
+/**
+ * The link as the site renders it for the app ("outputType=mobile" in its query). Whether it is
+ * the site's is judged by origin, never by the text: a foreign address may carry the site's root
+ * in its query. The fragment stays last, where the server never sees it.
+ */
 export function addMobileType(link?: string | null): string {
   if (!link) return '';
-  const n = link.endsWith('/') || link.includes('?') || link.includes(MOBILE_RESOLVER) ? link : `${link}/`;
-  if (isSiteLink(n) && !n.includes(MOBILE_RESOLVER)) {
-    return `${n}${n.includes('?') ? '&' : '?'}${MOBILE_RESOLVER}`.replace('http://', 'https://');
+  const [base, fragment] = splitFragment(link);
+  const n = base.endsWith('/') || base.includes('?') || base.includes(MOBILE_RESOLVER) ? base : `${base}/`;
+  if (isSiteOrigin(n) && !n.includes(MOBILE_RESOLVER)) {
+    return (
+      `${n}${n.includes('?') ? '&' : '?'}${MOBILE_RESOLVER}`.replace(/^http:\/\//i, 'https://') + fragment
+    );
   }
-  return n.replace(`//?${MOBILE_RESOLVER}`, `/?${MOBILE_RESOLVER}`);
+  return n.replace(`//?${MOBILE_RESOLVER}`, `/?${MOBILE_RESOLVER}`) + fragment;
 }
 
 /** The address of a page's story document in the site's JSON feeds. */
@@ -79,9 +93,38 @@ export function shouldOpenInArticleScreen(type?: string | null): boolean {
   return type === 'story' || type === 'gallery' || type === 'video';
 }
 
-/** True when the link's origin is exactly one of the site's own origins. */
+/** True when the link is a web address (http or https, no credentials) of exactly one of the site's own origins. */
 export function shouldOpenInWebView(link: string): boolean {
   return isAllowedOrigin(originOf(link));
+}
+
+/** A site page that asks for the mobile rendering: the marker in its query, not its path or fragment. */
+export function isMobileSitePage(link: string): boolean {
+  const parsed = parseUrl(link);
+  return parsed !== null && isAllowedOrigin(parsed.origin) && parsed.search.includes(MOBILE_RESOLVER);
+}
+
+/**
+ * The search engine's own result address ("…/url?client=internal-element-cse&q=<target>", https
+ * only) whose target is a page of the site: the one search-marked address that may load in place.
+ */
+export function isSiteSearchResult(link: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (
+    `${url.origin}${url.pathname}` !== SEARCH_RESULT_ADDRESS ||
+    url.username !== '' ||
+    url.password !== ''
+  ) {
+    return false;
+  }
+  if (!url.search.includes(GOOGLE_SEARCH_QUERY)) return false;
+  const target = url.searchParams.get('q');
+  return target !== null && shouldOpenInWebView(target);
 }
 
 /** The URL's pathname without one final "/". */

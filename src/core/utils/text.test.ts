@@ -1,5 +1,5 @@
 import { formatDate } from './formatDate';
-import { removeMobileResolver, stripHTML, validateEmail } from './text';
+import { removeMobileResolver, stripHTML, validateEmail, wellFormed } from './text';
 
 describe('formatDate', () => {
   it.each([
@@ -54,5 +54,18 @@ describe('removeMobileResolver', () => {
     ['/', '/'],
   ])('%p gives %p', (address, expected) => {
     expect(removeMobileResolver(address)).toBe(expected);
+  });
+});
+
+describe('wellFormed', () => {
+  it.each([
+    ['plain text', 'pont', 'pont'],
+    ['a surrogate pair', 'a\ud83d\ude00b', 'a\ud83d\ude00b'],
+    ['a lone high surrogate', 'a\ud800b', 'a\ufffdb'],
+    ['a lone low surrogate at the end', 'ab\udc00', 'ab\ufffd'],
+    ['a low before a high', '\udc00\ud800', '\ufffd\ufffd'],
+  ])('%s', (_case, text, expected) => {
+    expect(wellFormed(text)).toBe(expected);
+    expect(() => encodeURIComponent(wellFormed(text))).not.toThrow();
   });
 });

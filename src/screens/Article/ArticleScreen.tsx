@@ -15,9 +15,20 @@ export type ArticleScreenProps = { route: { params?: Partial<ArticleRouteParams>
 
 const LIST_KINDS: readonly string[] = Object.values(ArticleListItemType);
 
+/**
+ * The entry's own text `link`. Parameters may come from a link as flat texts, and a text has a
+ * `link` member of its own (the legacy String.prototype.link).
+ */
+function linkOf(item: unknown): string {
+  if (typeof item !== 'object' || item === null || !Object.prototype.hasOwnProperty.call(item, 'link'))
+    return '';
+  const link = (item as { link?: unknown }).link;
+  return typeof link === 'string' ? link : '';
+}
+
 /** One article: its page in the renderer, its story document as the current article. */
 export function ArticleScreen({ route }: ArticleScreenProps) {
-  const link = route.params?.item?.link ?? '';
+  const link = linkOf(route.params?.item);
   const comesFrom = route.params?.comesFrom;
   const canSwipe = comesFrom !== undefined && LIST_KINDS.includes(comesFrom);
   const { currentArticle, setCurrentArticle, clearCurrentArticle } = useArticle();

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { ArticleListItemType } from '../../components/ArticleListItem/ArticleListItemType';
 import { navigateBack } from '../../core/services/navigationService';
 import { useBookmark, useGlobal } from '../../core/store/hooks';
+import { shouldOpenInWebView } from '../../core/utils/linkRules';
 import type { ArticleRouteParams } from '../../navigation/types';
 import { ArticleScreen } from './ArticleScreen';
 
@@ -45,10 +46,13 @@ export function ArticleStack({ route }: ArticleStackProps) {
     const lists: Partial<Record<string, readonly Entry[]>> = {
       [ArticleListItemType.ForYou]: pourToiArticles,
       [ArticleListItemType.OurChoice]: nosChoixArticles,
-      [ArticleListItemType.Bookmarks]: bookmarks,
+      // Stored bookmarks are data of the device: only pages of the site open in the pager.
+      [ArticleListItemType.Bookmarks]: bookmarks.filter((entry) => shouldOpenInWebView(entry.link)),
     };
-    // "Default" lists open single articles: no pager list of that kind.
-    return pagesOf((comesFrom && lists[comesFrom]) || []);
+    // "Default" lists open single articles: no pager list of that kind. The kind may come from a
+    // link: only the table's own keys name a list.
+    const own = typeof comesFrom === 'string' && Object.prototype.hasOwnProperty.call(lists, comesFrom);
+    return pagesOf((own && lists[comesFrom]) || []);
   }, [comesFrom, pourToiArticles, nosChoixArticles, bookmarks]);
   const empty = comesFrom !== undefined && pages.length === 0;
 

@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Divider, Heading } from '../../components';
 import { buildVars } from '../../core/constants/buildConfig';
 import { colors } from '../../core/constants/colors';
+import { SCREENS } from '../../core/constants/constants';
 import { useArticle, useAuth, useGlobal } from '../../core/store';
 import { isDevBuild } from '../../core/utils/devBuild';
 
@@ -66,9 +67,15 @@ export function DevSettingsScreen() {
   const allowed = isDevBuild(Application.applicationId);
   const [showCatalogue, setShowCatalogue] = useState(false);
 
-  useEffect(() => {
-    if (!allowed && navigation.canGoBack()) navigation.goBack();
-  }, [allowed, navigation]);
+  // On focus, not at mount: opened through the navigation service, the screen mounts before its
+  // navigator counts it as a route it can leave. With nothing beneath it, it gives way to Home.
+  useFocusEffect(
+    useCallback(() => {
+      if (allowed) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace(SCREENS.Bottom));
+    }, [allowed, navigation]),
+  );
 
   if (!allowed) return null;
   if (showCatalogue) return <Catalogue />;

@@ -347,6 +347,21 @@ describe('the Login screen', () => {
         { routes: ['Bottom'], tab: 'PrintedVersion' },
       ],
       ['"Search"', { backTo: 'Search', from: 'search' }, { routes: ['Bottom', 'Search'], tab: 'Home' }],
+      [
+        '"WebviewScreen" and a site page',
+        { backTo: 'WebviewScreen', url: LINKS.terms, from: 'terms' },
+        { routes: ['Bottom', 'WebviewScreen'], tab: 'Home' },
+      ],
+      [
+        '"WebviewScreen" and a script address',
+        { backTo: 'WebviewScreen', url: 'javascript:alert(1)' },
+        { routes: ['Bottom'], tab: 'Home' },
+      ],
+      [
+        '"ArticleStack" and a built-in name',
+        { backTo: 'ArticleStack', comesFrom: 'constructor' },
+        { routes: ['Bottom'], tab: 'Home' },
+      ],
       ['a hostile "DevSettings"', { backTo: 'DevSettings' }, { routes: ['Bottom'], tab: 'Home' }],
       ['a hostile "AppTour"', { backTo: 'AppTour' }, { routes: ['Bottom'], tab: 'Home' }],
       ['a hostile "Login"', { backTo: 'Login' }, { routes: ['Bottom'], tab: 'Home' }],
@@ -356,10 +371,14 @@ describe('the Login screen', () => {
       await openAccountScreen('Login', params);
       await settle();
       expect(mainStack()).toEqual(where);
-      if (params && where.routes.includes(params.backTo)) expect(currentRoute()?.params).toEqual(params);
+      // Only the parameters the route takes arrive there: never `backTo` or unknown keys.
+      const url = params && 'url' in params ? params.url : undefined;
+      if (params && where.routes.includes(params.backTo)) {
+        expect(currentRoute()?.params).toEqual(url === undefined ? undefined : { url });
+      }
     });
 
-    it('a password sign-in with backTo "PrintedVersion" goes there with the parameters', async () => {
+    it('a password sign-in with backTo "PrintedVersion" goes there without the link\'s other parameters', async () => {
       standIn.on('POST', ROUTES.login, { json: tokenAnswer('lecteur') });
       standIn.on('GET', ROUTES.profile, { json: PROFILE_ANSWER });
       const params = { backTo: 'PrintedVersion', issue: '2026-12-28' };
@@ -368,7 +387,7 @@ describe('the Login screen', () => {
       await press('login-button');
       await settle();
       expect(mainStack()).toEqual({ routes: ['Bottom'], tab: 'PrintedVersion' });
-      expect(currentRoute()?.params).toEqual(params);
+      expect(currentRoute()?.params).toBeUndefined();
     });
 
     it('a password sign-in with a hostile backTo returns to Home', async () => {

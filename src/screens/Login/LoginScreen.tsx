@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,14 +21,12 @@ import { AuthFormType, TRACKING_EVENTS, TrackingEvent } from '../../core/constan
 import { useReducedState, useTrackingScreen } from '../../core/hooks';
 import { useValidateUserMutation } from '../../core/store/api/authApiSlice';
 import { ds, getLogoSize, strings, validateEmail } from '../../core/utils';
-import { loginReturnTarget } from '../../core/utils/loginReturn';
-import type { LoginRouteParams, MainStackParamList } from '../../navigation/types';
+import type { MainStackParamList } from '../../navigation/types';
+import { signInReturn } from './signInReturn';
 
 type LoginState = { email: string | null; type: AuthFormType; isValid?: boolean };
 
 const INITIAL_STATE: LoginState = { email: null, type: AuthFormType.initial, isValid: undefined };
-
-const NO_PARAMS: LoginRouteParams = {};
 
 const styles = StyleSheet.create({
   logo: { marginVertical: ds(24) },
@@ -51,8 +49,7 @@ export type LoginScreenProps = { route: RouteProp<MainStackParamList, 'Login'> }
 /** The Login route: the e-mail step, then the password form or the sign-up form. */
 export function LoginScreen({ route }: LoginScreenProps) {
   useTrackingScreen(TRACKING_EVENTS[TrackingEvent.AUTH_EMAIL]);
-  const params = route.params ?? NO_PARAMS;
-  const backTo = loginReturnTarget(params.backTo);
+  const { backTo, params } = useMemo(() => signInReturn(route.params), [route.params]);
   const [state, patchState] = useReducedState<LoginState>(INITIAL_STATE);
   // The step is wired for the service's e-mail check, which it does not send yet.
   const [, validation] = useValidateUserMutation();

@@ -254,6 +254,30 @@ describe('social sign-in on the e-mail step', () => {
       expect(byId('apple-login-button')).toBeOnTheScreen();
     });
 
+    // The Android flow's library: its own message is kept, so one without text stays without.
+    (IOS ? it.skip : it).each([
+      [
+        'cancelled',
+        'E_SIGNIN_CANCELLED_ERROR',
+        'The user canceled the sign in request.',
+        'Connexion Apple annulée',
+      ],
+      ['failed', 'E_SIGNIN_FAILED_ERROR', 'Sign in failed.', 'Échec de la connexion Apple'],
+      ['cancelled', 'E_SIGNIN_CANCELLED_ERROR', '', null],
+      ['failed', 'E_SIGNIN_FAILED_ERROR', '', null],
+      ['not configured', 'E_NOT_CONFIGURED_ERROR', '', null],
+      ['of another kind', 'E_OTHER', '', null],
+    ])('a library failure (%s, %s) with the message %j shows %j', async (_kind, code, message, text) => {
+      answerAppleAuthUrl(standIn);
+      appleAuthAndroid.signIn.mockRejectedValueOnce(Object.assign(new Error(message), { code }));
+      await openAccountScreen('Login');
+      await pressAndFinish('apple-login-button', () => appleAuthAndroid.signIn.mock.calls.length === 1);
+      await flush(undefined, 20);
+      expect(store.getState().auth.socialLoginErrorMessage).toBe(text);
+      expect(recordedErrors()).toHaveLength(text === null ? 0 : 1);
+      expect(standIn.requestsTo(ROUTES.appleAuthUrl)).toHaveLength(text === null ? 1 : 2);
+    });
+
     it('a refused identity login ends without text and keeps the authorisation data', async () => {
       answerAppleAuthUrl(standIn);
       answerIdentity(refused);

@@ -1,10 +1,11 @@
 import { LINKS, MOBILE_RESOLVER } from '../../core/constants/constants';
 import { scriptLiteral } from '../../core/utils/scriptLiteral';
 import { strings } from '../../core/utils/strings';
+import { encodeValue } from '../../core/utils/text';
 
 /** The site's search page for a term: the term whole, as the value of the search parameter. */
 export const searchAddress = (term: string): string =>
-  `${LINKS.searchURL}${encodeURIComponent(term)}&${MOBILE_RESOLVER}`;
+  `${LINKS.searchURL}${encodeValue(term)}&${MOBILE_RESOLVER}`;
 
 // The embedded search's own form, its advertisement block and its footer link to the engine.
 const HIDDEN = '.gsc-control-cse form.gsc-search-box, .gsc-adBlock, .gcsc-find-more-on-google-root';
