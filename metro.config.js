@@ -3,13 +3,18 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
+const { bundleIdentifierOf, loadEnvFile } = require('./config/buildEnv');
+const { isDevBundleIdentifier } = require('./config/devBuild');
+
 // Storybook reports usage to its makers unless told not to; this app never sends it.
 process.env.STORYBOOK_DISABLE_TELEMETRY = '1';
 
-// CATALOGUE_BUNDLE=off swaps the catalogue entry for the facility's empty stub and leaves every
-// Storybook module out of the bundle. It exists only to measure what the catalogue costs
-// (bench/catalogue.ts); builds never set it.
-const enabled = process.env.CATALOGUE_BUNDLE !== 'off';
+// The same build as app.config.ts reads. Only a development build (its bundle identifier
+// contains "dev") bundles the catalogue; in any other the wrapper resolves the catalogue's entry
+// to the facility's empty stub and every Storybook module and story file to nothing, so none of
+// them is in the bundle.
+loadEnvFile(process.env, __dirname);
+const enabled = isDevBundleIdentifier(bundleIdentifierOf(process.env));
 
 module.exports = withStorybook(getDefaultConfig(__dirname), {
   enabled,
