@@ -10,16 +10,35 @@ const { isDevBundleIdentifier } = require('./config/devBuild');
 process.env.STORYBOOK_DISABLE_TELEMETRY = '1';
 
 // The same build as app.config.ts reads. Only a development build (its bundle identifier
-// contains "dev") bundles the catalogue; in any other the wrapper resolves the catalogue's entry
-// to the facility's empty stub and every Storybook module and story file to nothing, so none of
-// them is in the bundle.
+// contains "dev") bundles the catalogue; in any other the catalogue's entry resolves to an empty
+// module of ours, so neither Storybook nor a story file is in the bundle.
 loadEnvFile(process.env, __dirname);
-const enabled = isDevBundleIdentifier(bundleIdentifierOf(process.env));
+const devBuild = isDevBundleIdentifier(bundleIdentifierOf(process.env));
 
-module.exports = withStorybook(getDefaultConfig(__dirname), {
-  enabled,
-  configPath: path.resolve(__dirname, 'src/catalogue'),
-  // The wrapper writes its own story list (storybook.requires.ts) beside main.ts at every start;
-  // the app does not use it (src/catalogue/storyList.ts lists the stories in a fixed order) and
-  // git ignores it.
-});
+const CATALOGUE_ENTRY = path.resolve(__dirname, 'src/catalogue/index.tsx');
+const CATALOGUE_ABSENT = path.resolve(__dirname, 'src/catalogue/absent.tsx');
+
+function withoutCatalogue(config) {
+  const resolveBefore = config.resolver?.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest: (context, moduleName, platform) => {
+        const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+        return resolved.type === 'sourceFile' && resolved.filePath === CATALOGUE_ENTRY
+          ? { type: 'sourceFile', filePath: CATALOGUE_ABSENT }
+          : resolved;
+      },
+    },
+  };
+}
+
+module.exports = devBuild
+  ? withStorybook(getDefaultConfig(__dirname), {
+      configPath: path.resolve(__dirname, 'src/catalogue'),
+      // The wrapper writes its own story list (storybook.requires.ts) beside main.ts at every
+      // start; the app does not use it (src/catalogue/storyList.ts lists the stories in a fixed
+      // order) and git ignores it.
+    })
+  : withoutCatalogue(getDefaultConfig(__dirname));
