@@ -15,10 +15,7 @@ import { apiSlice } from '../src/core/store/api/apiSlice';
 import { logout } from '../src/core/store/slices/authSlice';
 import { store } from '../src/core/store/store';
 
-jest.mock('../src/screens', () => require('../test/standInScreens').standInScreens());
-jest.mock('../src/screens/DevSettings/DevSettingsScreen', () =>
-  require('../test/standInScreens').standInScreens(),
-);
+jest.mock('../src/navigation/screenLoaders', () => require('../test/standInScreens').standInScreenLoaders());
 
 loadNavigation(true);
 const { default: App } = require('../src/App') as typeof import('../src/App');
