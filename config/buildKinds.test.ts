@@ -61,7 +61,7 @@ describe('the development client', () => {
   it("never runs in another build: its plugins count as applied, so prebuild's own are skipped", () => {
     const config = withDevelopmentClient(base(), { devBuild: false });
     expect(history(config)).toEqual(['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu']);
-    expect(config._internal?.pluginHistory['expo-dev-client'].version).toBe('not in this build');
+    expect(config._internal?.pluginHistory?.['expo-dev-client'].version).toBe('not in this build');
   });
 
   it('takes the local-network exception and the bundle-identifier scheme out of the iOS settings', () => {
