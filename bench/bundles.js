@@ -210,7 +210,6 @@ const bytes = (count) => `${count.toLocaleString('en')} B`;
 const store = exportAndroid(root, STORE_BUILD);
 const development = exportAndroid(root, DEVELOPMENT_BUILD);
 const blank = exportBlankApp();
-const entry = entryFigures();
 
 const line = (label, figures) =>
   `  ${label.padEnd(20)} ${bytes(figures.bytes).padStart(12)} (${mib(figures.bytes)}), ` +
@@ -235,6 +234,7 @@ for (const [name, size] of ranked) {
   console.log(`  ${mib(size).padStart(9)}  ${name}: ${SERVES[name] ?? '(not listed: what needs it?)'}`);
 }
 console.log(`  ${mib(store.byPackage['(the app)'] ?? 0).padStart(9)}  the app's own code`);
+const entry = entryFigures();
 console.log(`Entry of a store build until the first screen (under Node, Jest; ${entry.runs} runs, medians)`);
 console.log(
   `  ${entry.modules} modules evaluated (${entry.atLoad} while index.ts loads, ` +

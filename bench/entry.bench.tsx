@@ -11,6 +11,9 @@ import { performance } from 'perf_hooks';
 import { allowConsole } from '../test/console';
 import { useStandIn } from '../test/standIn';
 
+// The app's own bottom-sheet package (the suites draw a stand-in), so the modules are the app's.
+jest.unmock('@gorhom/bottom-sheet');
+
 const RUNS = 5;
 const ROOT = path.resolve(__dirname, '..');
 // What the catalogue's entry is in a store bundle: the empty module that Metro resolves it to,
@@ -39,8 +42,14 @@ async function runOnce(): Promise<Figures> {
 
     const storeBundle = existsSync(CATALOGUE_ABSENT);
     if (storeBundle) jest.doMock('../src/catalogue', () => jest.requireActual(CATALOGUE_ABSENT));
+    // Loading the story list: the unit-test runner's marker goes, and so do Jest's hooks, which
+    // Storybook's test helpers would register as they load.
     const worker = process.env.JEST_WORKER_ID;
-    if (!storeBundle) delete process.env.JEST_WORKER_ID;
+    const hooks = { afterEach: globalThis.afterEach, afterAll: globalThis.afterAll };
+    if (!storeBundle) {
+      delete process.env.JEST_WORKER_ID;
+      Object.assign(globalThis, { afterEach: undefined, afterAll: undefined });
+    }
     const log: string[] = [];
     globalThis.__evaluatedModules = log;
     const start = performance.now();
@@ -52,6 +61,7 @@ async function runOnce(): Promise<Figures> {
       atLoad = log.length;
     } finally {
       process.env.JEST_WORKER_ID = worker;
+      Object.assign(globalThis, hooks);
     }
     const App = (require('../src/App') as typeof import('../src/App')).default;
     const view = render(<App />);

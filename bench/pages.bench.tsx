@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 
 import { webViewDouble } from '../test/mocks/webview';
 import { layOutViews } from '../test/pagerLayout';
-import { moveTo, renderPages, settleNavigation, stackRoutes } from '../test/pagesNavigator';
+import { renderPages, settleNavigation, stackRoutes } from '../test/pagesNavigator';
 import { useStandIn } from '../test/standIn';
 import { ArticleListItemType } from '../src/components/ArticleListItem/ArticleListItemType';
 import { LINKS, SCREENS } from '../src/core/constants/constants';
@@ -95,15 +95,21 @@ describe(`pages on ${Platform.OS}`, () => {
         })),
       ),
     );
+    // Story documents take a network's time to come, as on a phone.
+    standIn.on('GET', DOCUMENTS, async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const id = DOCUMENTS.exec(request.url)?.[1] ?? '';
+      return { json: { _id: id, type: 'story', website_url: `/a/${id}/` } };
+    });
     await renderPages({ Article: ArticleScreen, ArticleStack });
     standIn.requests.length = 0;
-    await moveTo(() =>
+    act(() => {
       navigate(SCREENS.ArticleStack, {
         item: { _id: 'p10', link: `${BASE}a/p10/` },
         comesFrom: ArticleListItemType.Bookmarks,
-      }),
-    );
-    // As on a device, the pager is laid out after its first drawing.
+      });
+    });
+    // As on a device, the pager is laid out on its first frame, before any answer has come.
     layOutViews();
     for (let round = 0; round < 5; round += 1) await settleNavigation();
     const documents = new Set(standIn.requests.map((request) => DOCUMENTS.exec(request.url)?.[1]));
@@ -111,6 +117,8 @@ describe(`pages on ${Platform.OS}`, () => {
       `  pager of 20: ${webViewDouble.mounted().length} web views mounted, ` +
         `${documents.size} story documents in ${standIn.requests.length} requests before the first swipe`,
     );
-    store.dispatch(loadBookmarks([]));
+    act(() => {
+      store.dispatch(loadBookmarks([]));
+    });
   });
 });
