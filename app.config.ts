@@ -1,23 +1,36 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { config as loadDotenv } from 'dotenv';
-import fs from 'fs';
 
 type BuildEnv = typeof import('./config/buildEnv');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildEnv, resolveEnvFile } = require('./config/buildEnv') as BuildEnv;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { bundleIdentifierOf, loadEnvFile, readBuildEnv } = require('./config/buildEnv') as BuildEnv;
+const { isDevBundleIdentifier } = require('./config/devBuild') as typeof import('./config/devBuild');
 const { socialSignInPlugins } = require('./config/socialSignIn') as typeof import('./config/socialSignIn');
+const withDevelopmentClient = require('./plugins/withDevelopmentClient') as DevelopmentClientPlugin;
+const withNativeOnlySettings = require('./plugins/withNativeOnlySettings') as NativeOnlySettingsPlugin;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type DevelopmentClientPlugin = (config: ExpoConfig, props: { devBuild: boolean }) => ExpoConfig;
+type NativeOnlySettingsPlugin = (
+  config: ExpoConfig,
+  settings: {
+    ios: { googleServicesFile?: string; appleTeamId?: string };
+    android: { googleServicesFile?: string };
+    plugins: (string | [string, unknown])[];
+  },
+) => ExpoConfig;
 
 // The build's newspaper and environment come from .env, or the file ENV_FILE names (variables
 // already set in the environment win). A fresh checkout without .env runs as the committed
 // example build; a named file that does not exist stops the build rather than build the example.
-loadDotenv({ path: resolveEnvFile(process.env, __dirname, fs.existsSync), quiet: true });
+loadEnvFile(process.env, __dirname);
 
 const { buildVars, settings } = readBuildEnv(process.env);
 const site = buildVars.website_id as string;
 
-// Native identity of the build; a bundle identifier containing "dev" unlocks the developer screen.
-const bundleIdentifier = process.env.APP_BUNDLE_ID ?? `ca.kelmora.${site}.dev`;
+// Native identity of the build; a bundle identifier containing "dev" makes a development build:
+// developer screen, component catalogue (metro.config.js) and development client.
+const bundleIdentifier = bundleIdentifierOf(process.env);
+const devBuild = isDevBundleIdentifier(bundleIdentifier);
 const firebaseAndroid = process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.example.json';
 const firebaseIos = process.env.GOOGLE_SERVICES_PLIST ?? './config/firebase/GoogleService-Info.example.plist';
 
@@ -47,34 +60,39 @@ function adsAppId(platform: 'android' | 'ios'): string {
   return GOOGLE_TEST_ADS_APP_IDS[platform];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: buildVars.APP_NAME ?? site,
-  slug: `kelmora-${site}`,
-  version: process.env.APP_VERSION ?? '1.0.0',
-  orientation: 'portrait',
-  scheme: site,
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier,
-    buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
-    supportsTablet: true,
-    googleServicesFile: firebaseIos,
-    ...(appleTeamId ? { appleTeamId } : {}),
-  },
-  android: {
-    package: bundleIdentifier,
-    versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
-    googleServicesFile: firebaseAndroid,
-    // Added by libraries and the template, used by nothing of ours (the debug manifest keeps the
-    // overlay permission for the development menu).
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
-  },
-  plugins: [
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appConfig: ExpoConfig = {
+    ...config,
+    name: buildVars.APP_NAME ?? site,
+    slug: `kelmora-${site}`,
+    version: process.env.APP_VERSION ?? '1.0.0',
+    orientation: 'portrait',
+    scheme: site,
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier,
+      buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
+      supportsTablet: true,
+    },
+    android: {
+      package: bundleIdentifier,
+      versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
+      // Added by libraries and the template, used by nothing of ours (the debug manifest keeps the
+      // overlay permission for the development menu).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    extra: {
+      buildVars,
+      settings,
+    },
+  };
+  // Native-only settings and every config plugin reach the native projects, not the config that
+  // the app embeds (plugins/withNativeOnlySettings.js).
+  const plugins: (string | [string, unknown])[] = [
     // OneSignal's plugin goes first, as its setup asks.
     ['onesignal-expo-plugin', { mode: oneSignalMode }],
     './plugins/withOneSignalLaunchUrlsSuppressed',
@@ -110,9 +128,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ],
       },
     ],
-  ],
-  extra: {
-    buildVars,
-    settings,
-  },
-});
+  ];
+  return withDevelopmentClient(
+    withNativeOnlySettings(appConfig, {
+      ios: { googleServicesFile: firebaseIos, appleTeamId },
+      android: { googleServicesFile: firebaseAndroid },
+      plugins,
+    }),
+    { devBuild },
+  );
+};

@@ -7,7 +7,8 @@ import { AppRegistry } from 'react-native';
 // module reads the tour flag, and Google Sign-In is configured before anything can sign in.
 import App from './src/App';
 // Registers the component catalogue's addons and stories (the entry itself skips them under the
-// unit-test runner); the developer settings screen shows the catalogue.
+// unit-test runner); the developer settings screen shows the catalogue. Only development builds
+// bundle it: in any other, Metro resolves this import to an empty module (metro.config.js).
 import './src/catalogue';
 import { configureGoogleSignIn } from './src/core/services/googleSignIn';
 import { keepSplashScreen } from './src/core/services/splashScreen';

@@ -3,18 +3,42 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
+const { bundleIdentifierOf, loadEnvFile } = require('./config/buildEnv');
+const { isDevBundleIdentifier } = require('./config/devBuild');
+
 // Storybook reports usage to its makers unless told not to; this app never sends it.
 process.env.STORYBOOK_DISABLE_TELEMETRY = '1';
 
-// CATALOGUE_BUNDLE=off swaps the catalogue entry for the facility's empty stub and leaves every
-// Storybook module out of the bundle. It exists only to measure what the catalogue costs
-// (bench/catalogue.ts); builds never set it.
-const enabled = process.env.CATALOGUE_BUNDLE !== 'off';
+// The same build as app.config.ts reads. Only a development build (its bundle identifier
+// contains "dev") bundles the catalogue; in any other the catalogue's entry resolves to an empty
+// module of ours, so neither Storybook nor a story file is in the bundle.
+loadEnvFile(process.env, __dirname);
+const devBuild = isDevBundleIdentifier(bundleIdentifierOf(process.env));
 
-module.exports = withStorybook(getDefaultConfig(__dirname), {
-  enabled,
-  configPath: path.resolve(__dirname, 'src/catalogue'),
-  // The wrapper writes its own story list (storybook.requires.ts) beside main.ts at every start;
-  // the app does not use it (src/catalogue/storyList.ts lists the stories in a fixed order) and
-  // git ignores it.
-});
+const CATALOGUE_ENTRY = path.resolve(__dirname, 'src/catalogue/index.tsx');
+const CATALOGUE_ABSENT = path.resolve(__dirname, 'src/catalogue/absent.tsx');
+
+function withoutCatalogue(config) {
+  const resolveBefore = config.resolver?.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest: (context, moduleName, platform) => {
+        const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+        return resolved.type === 'sourceFile' && resolved.filePath === CATALOGUE_ENTRY
+          ? { type: 'sourceFile', filePath: CATALOGUE_ABSENT }
+          : resolved;
+      },
+    },
+  };
+}
+
+module.exports = devBuild
+  ? withStorybook(getDefaultConfig(__dirname), {
+      configPath: path.resolve(__dirname, 'src/catalogue'),
+      // The wrapper writes its own story list (storybook.requires.ts) beside main.ts at every
+      // start; the app does not use it (src/catalogue/storyList.ts lists the stories in a fixed
+      // order) and git ignores it.
+    })
+  : withoutCatalogue(getDefaultConfig(__dirname));

@@ -1,44 +1,63 @@
-// Start-up against the stand-in content platform, each answer held for a fixed latency:
+// Start-up against the stand-in content platform, each answer held for a fixed latency, with the
+// app's real route tree and its real Home screen:
 //   - how many of the seven start-up requests are in flight before the first answer arrives,
 //   - wall time from mount until the last answer is applied, as a ratio to one latency,
-//   - how many times the root screen (Home) rendered meanwhile.
+//   - how many times the Home screen rendered meanwhile.
+// Runs with fresh connections (each request first opens its own TLS connection, as on a cold
+// start; the harness does that work on the same thread as the app) and with the connections of
+// the previous run kept (what remains is the app's own time).
 import { act, render } from '@testing-library/react-native';
 
 import { loadNavigation } from '../test/appNavigation';
 import { accessToken, PROFILE_ANSWER } from '../test/identity';
 import { mmkvMock } from '../test/mocks/mmkv';
-import { setScreens } from '../test/standInScreens';
 import { useStandIn } from '../test/standIn';
 import { USER_TOKEN_KEY } from '../src/core/constants/constants';
 import { storage } from '../src/core/services/storage';
 import { apiSlice } from '../src/core/store/api/apiSlice';
 import { logout } from '../src/core/store/slices/authSlice';
+import { setIsAdAlreadyShown } from '../src/core/store/slices/globalSlice';
 import { store } from '../src/core/store/store';
 
-jest.mock('../src/screens', () => require('../test/standInScreens').standInScreens());
-jest.mock('../src/screens/DevSettings/DevSettingsScreen', () =>
-  require('../test/standInScreens').standInScreens(),
-);
+// The real Home screen, its renders counted.
+jest.mock('../src/screens/Home/HomeScreen', () => {
+  const actual = jest.requireActual('../src/screens/Home/HomeScreen');
+  const { homeRenderCount } = require('./startupCounters') as typeof import('./startupCounters');
+  return {
+    ...actual,
+    HomeScreen: function CountedHomeScreen() {
+      homeRenderCount.count += 1;
+      return actual.HomeScreen();
+    },
+  };
+});
 
 loadNavigation(true);
 const { default: App } = require('../src/App') as typeof import('../src/App');
+const { homeRenderCount } = require('./startupCounters') as typeof import('./startupCounters');
 
 const LATENCY_MS = 200;
 const STARTUP_REQUESTS = 7;
-const RUNS = 3;
+const RUNS: { label: string; freshConnections: boolean }[] = [
+  { label: 'cold: modules load, fresh connections', freshConnections: true },
+  { label: 'fresh connections', freshConnections: true },
+  { label: 'fresh connections', freshConnections: true },
+  { label: 'connections kept from the run before', freshConnections: false },
+  { label: 'connections kept from the run before', freshConnections: false },
+];
 
 describe('start-up', () => {
   const standIn = useStandIn();
 
-  it(`prints the start-up figures (${LATENCY_MS} ms per answer, ${RUNS} runs)`, async () => {
+  it(`prints the start-up figures (${LATENCY_MS} ms per answer, ${RUNS.length} runs)`, async () => {
     const lines: string[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      let homeRenders = 0;
-      function Home() {
-        homeRenders += 1;
-        return null;
-      }
-      setScreens({ Home });
+    for (const [index, { label, freshConnections }] of RUNS.entries()) {
+      // New connections for every request, or the pool of the run before.
+      if (freshConnections) standIn.reset();
+      else standIn.requests.length = 0;
+      homeRenderCount.count = 0;
+      // The app-open advertisement has been shown: Home draws its page at once.
+      store.dispatch(setIsAdAlreadyShown(true));
       // A stored sign-in, so that the seventh request (the profile) goes out.
       storage.set(
         USER_TOKEN_KEY,
@@ -93,21 +112,20 @@ describe('start-up', () => {
       const latencies = (ms: number) => (ms / LATENCY_MS).toFixed(2);
       lines.push(
         [
-          `run ${run}${run === 1 ? ' (cold: modules and connections warm up)' : ''}`,
+          `run ${index + 1} (${label})`,
           `  requests in flight before the first answer: ${inFlightAtFirstAnswer ?? 0} of ${STARTUP_REQUESTS}`,
-          `  mount to last answer applied: ${latencies(lastApplied - mountedAt)} latencies (limit 1.0)`,
+          `  mount to last answer applied: ${latencies(lastApplied - mountedAt)} latencies (target: 1.2 with kept connections)`,
           `    of which the app issuing its fetches: ${issuedAt.length} within ${issuedWithin.toFixed(0)} ms`,
-          `    connection set-up in the harness: first request reached the stand-in after ${latencies((firstRequestAt ?? mountedAt) - mountedAt)}`,
+          `    until the first request reached the stand-in: ${latencies((firstRequestAt ?? mountedAt) - mountedAt)}`,
           `    last request received to last answer applied: ${latencies(lastApplied - lastRequestAt)}`,
-          `  root screen renders meanwhile: ${homeRenders}`,
+          `  Home screen renders meanwhile: ${homeRenderCount.count}`,
         ].join('\n'),
       );
       view.unmount();
-      standIn.reset();
       mmkvMock.reset();
       store.dispatch(apiSlice.util.resetApiState());
       store.dispatch(logout());
     }
     process.stdout.write(`\nStart-up benchmark\n${lines.join('\n')}\n\n`);
-  }, 60_000);
+  }, 120_000);
 });

@@ -179,6 +179,29 @@ function resolveEnvFile(env, root, exists) {
   return exists(local) ? local : path.resolve(root, '.env.example');
 }
 
+/**
+ * The build's bundle identifier (both platforms): APP_BUNDLE_ID, by default the site's
+ * development identifier. Whether it marks a development build is config/devBuild.js's rule.
+ * @param {Env} env
+ * @returns {string}
+ */
+function bundleIdentifierOf(env) {
+  return env.APP_BUNDLE_ID ?? `ca.kelmora.${env.website_id}.dev`;
+}
+
+/**
+ * Loads the build's .env file (see resolveEnvFile) into `env`; variables already set win.
+ * app.config.ts and metro.config.js both call it, so they read the same build.
+ * @param {Env} env
+ * @param {string} root
+ */
+function loadEnvFile(env, root) {
+  const fs = require('fs');
+  const { config } = require('dotenv');
+  const target = /** @type {Record<string, string>} */ (env);
+  config({ path: resolveEnvFile(env, root, fs.existsSync), processEnv: target, quiet: true });
+}
+
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
 /**
@@ -198,6 +221,8 @@ function iosUrlSchemeOf(clientId) {
 }
 
 module.exports = {
+  bundleIdentifierOf,
+  loadEnvFile,
   iosUrlSchemeOf,
   resolveEnvFile,
   SITE_KEYS,

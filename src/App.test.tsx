@@ -13,10 +13,7 @@ import { storage } from './core/services/storage';
 import { store } from './core/store/store';
 
 // The real route tree with stand-in screens.
-jest.mock('./screens', () => require('../test/standInScreens').standInScreens());
-jest.mock('./screens/DevSettings/DevSettingsScreen', () =>
-  require('../test/standInScreens').standInScreens(),
-);
+jest.mock('./navigation/screenLoaders', () => require('../test/standInScreens').standInScreenLoaders());
 
 // A later launch: the tour has been seen.
 loadNavigation(true);

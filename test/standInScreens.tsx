@@ -1,8 +1,7 @@
 // Stand-ins for the screens folder, so that the real route tree can be rendered without the
-// real screens. A suite mocks the folder (and the lazily loaded developer screen) with them:
-//   jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-//   jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-//     require('../../../test/standInScreens').standInScreens());
+// real screens. A suite mocks the route tree's screen loaders with them:
+//   jest.mock('../../navigation/screenLoaders', () =>
+//     require('../../../test/standInScreens').standInScreenLoaders());
 // Each stand-in shows `screen-<route name>` unless the test gives its own screen for the route.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
@@ -72,4 +71,15 @@ export function standInScreens(): Record<keyof typeof ROUTE_OF_EXPORT | 'Article
     Object.entries(ROUTE_OF_EXPORT).map(([name, route]) => [name, standIn(route)]),
   ) as Record<keyof typeof ROUTE_OF_EXPORT, ComponentType>;
   return { ...screens, ArticleStack: standInPager() };
+}
+
+/** The route tree's screen loaders (src/navigation/screenLoaders.ts), each giving a stand-in. */
+export function standInScreenLoaders(): {
+  screenLoaders: Record<keyof ReturnType<typeof standInScreens>, () => ComponentType>;
+} {
+  const screens = standInScreens();
+  const loaders = Object.fromEntries(
+    Object.entries(screens).map(([name, screen]) => [name, () => screen]),
+  ) as Record<keyof typeof screens, () => ComponentType>;
+  return { screenLoaders: loaders };
 }

@@ -5,8 +5,8 @@ import { BottomTabIcon } from '../components';
 import { colors } from '../core/constants/colors';
 import { FORYOU_TOP_TAB_MENU, SCREENS, TAB_SECTIONS } from '../core/constants/constants';
 import { strings } from '../core/utils/strings';
-import { HomeScreen, MoreScreen, PrintedVersionScreen } from '../screens';
 import { goHomeOnTabPress } from './goHomeOnTabPress';
+import { screenLoaders } from './screenLoaders';
 import { TopTabStack } from './TopTabStack';
 import type { BottomTabParamList } from './types';
 
@@ -36,13 +36,13 @@ export function BottomTabStack() {
     <Tabs.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
       <Tabs.Screen
         name={SCREENS.Home}
-        component={HomeScreen}
+        getComponent={screenLoaders.HomeScreen}
         options={labelled(strings.bottomBar.home)}
         listeners={({ navigation }) => ({ tabPress: () => goHomeOnTabPress(navigation) })}
       />
       <Tabs.Screen
         name={SCREENS.PrintedVersion}
-        component={PrintedVersionScreen}
+        getComponent={screenLoaders.PrintedVersionScreen}
         options={labelled(strings.bottomBar.printedVersion)}
       />
       <Tabs.Screen
@@ -50,7 +50,11 @@ export function BottomTabStack() {
         component={TopTabStack}
         options={labelled(strings.bottomBar.forYou)}
       />
-      <Tabs.Screen name={SCREENS.More} component={MoreScreen} options={labelled(strings.bottomBar.more)} />
+      <Tabs.Screen
+        name={SCREENS.More}
+        getComponent={screenLoaders.MoreScreen}
+        options={labelled(strings.bottomBar.more)}
+      />
     </Tabs.Navigator>
   );
 }

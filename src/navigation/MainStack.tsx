@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import {
   AppHeader,
@@ -17,19 +16,8 @@ import { APP_TOUR_SEEN_KEY, FORYOU_TOP_TAB_MENU, IS_IOS, SCREENS } from '../core
 import { navigate } from '../core/services/navigationService';
 import { storage } from '../core/services/storage';
 import { strings } from '../core/utils/strings';
-import {
-  AppTourScreen,
-  ArticleScreen,
-  ArticleStack,
-  ForyouSettingsScreen,
-  LoginScreen,
-  MyAccountScreen,
-  OurSitesScreen,
-  SearchScreen,
-  SelectInitialRouteScreen,
-  WebviewScreen,
-} from '../screens';
 import { BottomTabStack } from './BottomTabStack';
+import { screenLoaders } from './screenLoaders';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -40,14 +28,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  */
 export const FIRST_STACK_ROUTE =
   storage.getBoolean(APP_TOUR_SEEN_KEY) === true ? SCREENS.Bottom : SCREENS.AppTour;
-
-// The developer screen (and the component catalogue it pulls in) loads when first shown.
-type DevSettingsModule = typeof import('../screens/DevSettings/DevSettingsScreen');
-const getDevSettingsScreen = (): ComponentType => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const screen = require('../screens/DevSettings/DevSettingsScreen') as DevSettingsModule;
-  return screen.DevSettingsScreen;
-};
 
 const screenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.blackCooper },
@@ -78,35 +58,39 @@ export function MainStack() {
           headerRight: () => <SearchIcon />,
         }}
       />
-      <Stack.Screen name={SCREENS.Article} component={ArticleScreen} options={articleOptions} />
+      <Stack.Screen
+        name={SCREENS.Article}
+        getComponent={screenLoaders.ArticleScreen}
+        options={articleOptions}
+      />
       <Stack.Screen
         name={SCREENS.ArticleStack}
-        component={ArticleStack}
+        getComponent={screenLoaders.ArticleStack}
         options={{ ...articleOptions, headerLeft: () => <BackButton onPress={backToForyou} /> }}
       />
       <Stack.Screen
         name={SCREENS.DevSettings}
-        getComponent={getDevSettingsScreen}
+        getComponent={screenLoaders.DevSettingsScreen}
         options={{ title: 'DevSettings' }}
       />
       <Stack.Screen
         name={SCREENS.OurSites}
-        component={OurSitesScreen}
+        getComponent={screenLoaders.OurSitesScreen}
         options={{ title: strings.ourSitesScreen.title }}
       />
       <Stack.Screen
         name={SCREENS.ForyouSettings}
-        component={ForyouSettingsScreen}
+        getComponent={screenLoaders.ForyouSettingsScreen}
         options={{ title: strings.foryouSettings.title }}
       />
       <Stack.Screen
         name={SCREENS.Login}
-        component={LoginScreen}
+        getComponent={screenLoaders.LoginScreen}
         options={{ title: strings.authentication.title }}
       />
       <Stack.Screen
         name={SCREENS.Search}
-        component={SearchScreen}
+        getComponent={screenLoaders.SearchScreen}
         options={{
           header: () => <SearchHeader />,
           headerBackVisible: false,
@@ -117,20 +101,24 @@ export function MainStack() {
       />
       <Stack.Screen
         name={SCREENS.AppTour}
-        component={AppTourScreen}
+        getComponent={screenLoaders.AppTourScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen
         name={SCREENS.MyAccount}
-        component={MyAccountScreen}
+        getComponent={screenLoaders.MyAccountScreen}
         options={{ title: strings.myAccount.title }}
       />
       <Stack.Screen
         name={SCREENS.SelectInitialRoute}
-        component={SelectInitialRouteScreen}
+        getComponent={screenLoaders.SelectInitialRouteScreen}
         options={{ title: strings.selectInitialRoute.title }}
       />
-      <Stack.Screen name={SCREENS.WebviewScreen} component={WebviewScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={SCREENS.WebviewScreen}
+        getComponent={screenLoaders.WebviewScreen}
+        options={{ title: '' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import {
 import { TabnavMenu } from '../components';
 import { SCREENS } from '../core/constants/constants';
 import { strings } from '../core/utils/strings';
-import { BookmarksScreen, ForyouScreen, OurChoiceScreen } from '../screens';
+import { screenLoaders } from './screenLoaders';
 import type { TopTabOptions, TopTabParamList } from './types';
 
 const TopTabs = createMaterialTopTabNavigator<TopTabParamList>();
@@ -22,17 +22,17 @@ export function TopTabStack() {
     <TopTabs.Navigator tabBar={(props) => <TabnavMenu {...props} />}>
       <TopTabs.Screen
         name={SCREENS.Foryou}
-        component={ForyouScreen}
+        getComponent={screenLoaders.ForyouScreen}
         options={tabOptions({ title: strings.foryou.tabPourToi, tabBarIcon: 'feed' })}
       />
       <TopTabs.Screen
         name={SCREENS.OurChoice}
-        component={OurChoiceScreen}
+        getComponent={screenLoaders.OurChoiceScreen}
         options={tabOptions({ title: strings.foryou.tabNoschoix, tabBarIcon: 'factChecked' })}
       />
       <TopTabs.Screen
         name={SCREENS.Bookmarks}
-        component={BookmarksScreen}
+        getComponent={screenLoaders.BookmarksScreen}
         options={tabOptions({ title: strings.foryou.tabFavoris, tabBarIcon: 'bookmarkOutline' })}
       />
     </TopTabs.Navigator>

@@ -18,10 +18,7 @@ import { setHomeScreenUrl } from '../core/store/slices/globalSlice';
 import { DEEPLINK_PREFIX, linking } from './linking';
 import { useApplinksListener } from './useApplinksListener';
 
-jest.mock('../screens', () => require('../../test/standInScreens').standInScreens());
-jest.mock('../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../test/standInScreens').standInScreens(),
-);
+jest.mock('./screenLoaders', () => require('../../test/standInScreens').standInScreenLoaders());
 
 const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
 

@@ -20,9 +20,8 @@ import { FlashMessageProvider } from '../Flashmessage/Flashmessage';
 import { ArticleHeaderActions } from './ArticleHeaderActions';
 import { handleShare } from './handleShare';
 
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 const story = { _id: 'a1', website_url: '/actualites/a1/', headlines: { basic: 'Premier titre' } };

@@ -9,9 +9,8 @@ import { strings } from '../utils/strings';
 import { useGetInitialTrackingScreen } from './useGetInitialTrackingScreen';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 let labels: (string | undefined)[];

@@ -8,9 +8,8 @@ import { getCurrentRoute, navigate } from '../services/navigationService';
 import { useNavigateInitialScreen } from './useNavigateInitialScreen';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 // The route shown at each drawing of Home.

@@ -19,9 +19,8 @@ import { removeMobileResolver } from '../utils/text';
 import { useTrackingScreen } from './useTrackingScreen';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 jest.mock('../services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));

@@ -15,9 +15,8 @@ import { getCurrentRoute, navigate } from './navigationService';
 import { OneSignal } from './OneSignal';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 const openURL = jest.mocked(Linking.openURL);

@@ -3,9 +3,8 @@ import { SCREENS } from '../constants/constants';
 import { getCurrentRoute, navigateBack, replaceScreen } from './navigationService';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 // A run whose reader has not seen the tour: the stack opens on AppTour.

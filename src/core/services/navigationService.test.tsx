@@ -22,9 +22,8 @@ import {
 } from './navigationService';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 const SECTION = `${LINKS.homeTabURL}ma-region/?outputType=mobile`;

@@ -8,9 +8,8 @@ import { getLinkNavigationType, onLinkChangeHandler } from './linkRouting';
 import type { ContentStory } from './linkRules';
 
 // The real route tree with stand-in screens.
-jest.mock('../../screens', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../../screens/DevSettings/DevSettingsScreen', () =>
-  require('../../../test/standInScreens').standInScreens(),
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
 );
 
 const BASE = LINKS.homeTabURL;

@@ -7,8 +7,9 @@ import { navigateBack } from '../../core/services/navigationService';
 import { storage } from '../../core/services/storage';
 import { AppTourScreen } from './AppTourScreen';
 
-jest.mock('../index', () => require('../../../test/standInScreens').standInScreens());
-jest.mock('../DevSettings/DevSettingsScreen', () => require('../../../test/standInScreens').standInScreens());
+jest.mock('../../navigation/screenLoaders', () =>
+  require('../../../test/standInScreens').standInScreenLoaders(),
+);
 
 // A first launch: the stack opens on the tour.
 loadNavigation(false);

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { webViewDouble } from '../../../test/mocks/webview';
+import { layOutViews } from '../../../test/pagerLayout';
 import { moveTo, renderPages, settleNavigation, stackRoutes } from '../../../test/pagesNavigator';
 import { useStandIn } from '../../../test/standIn';
 import { ArticleListItemType } from '../../components/ArticleListItem/ArticleListItemType';
@@ -135,6 +136,31 @@ describe(`Article screen and pager on ${Platform.OS}`, () => {
     // left behind goes away, clears the article and the page reached loads once more on mount.
     expect(requestsFor('b3')).toHaveLength(ANDROID ? 3 : 2);
     expect(current()).toBe('b3');
+  });
+
+  it('mounts only the focused page and its neighbours of a long list; a swipe finds its page loaded', async () => {
+    const ids = Array.from({ length: 20 }, (_, n) => `p${n + 1}`);
+    store.dispatch(loadBookmarks(ids.map(bookmark)));
+    await openPager(bookmark('p10'), ArticleListItemType.Bookmarks);
+    layOutViews();
+    await settleNavigation();
+    const mountedPages = () =>
+      webViewDouble
+        .mounted()
+        .map((page) => (page.props.source as { uri: string }).uri.replace(`${BASE}a/`, '').split('/')[0]);
+    expect(pager().pages).toHaveLength(20);
+    expect(mountedPages().sort()).toEqual(['p10', 'p11', 'p9']);
+    // On Android a page asks for its document when it mounts while no article is current: only
+    // mounted pages ask, the focused one first.
+    const asked = [...new Set(standIn.requests.map((request) => DOCUMENTS.exec(request.url)?.[1]))];
+    expect(mountedPages()).toEqual(expect.arrayContaining(asked));
+    expect(asked[0]).toBe(ANDROID ? 'p10' : undefined);
+
+    await moveTo(() => navigationRef.navigate('Article-p11'));
+    layOutViews();
+    await settleNavigation();
+    expect(mountedPages().sort()).toEqual(['p10', 'p11', 'p12', 'p9']);
+    expect(pager().focused).toBe('Article-p11');
   });
 
   it("removes a bookmark's page when it is removed while paging, and leaves when none is left", async () => {

@@ -35,6 +35,11 @@ function pagesOf(list: readonly Entry[]): (Entry & { _id: string })[] {
 
 const hideTabBar = () => null;
 
+// Only the focused page and its two neighbours are mounted (each a web view, and on Android a
+// story-document request), so a swipe shows a page already loaded while a long list costs no
+// more than a short one; a page further away mounts when it becomes a neighbour.
+const pagerOptions = { lazy: true, lazyPreloadDistance: 1 } as const;
+
 /** The article pager: the list the article was opened from, one Article screen per entry. */
 export function ArticleStack({ route }: ArticleStackProps) {
   const item = route.params?.item;
@@ -68,7 +73,7 @@ export function ArticleStack({ route }: ArticleStackProps) {
   const tapped = item?._id && pages.some((page) => page._id === item._id) ? item._id : pages[0]._id;
 
   return (
-    <Pager.Navigator initialRouteName={pageName(tapped)} tabBar={hideTabBar}>
+    <Pager.Navigator initialRouteName={pageName(tapped)} tabBar={hideTabBar} screenOptions={pagerOptions}>
       {pages.map((entry) => (
         <Pager.Screen
           key={entry._id}

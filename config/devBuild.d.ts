@@ -1,0 +1,1 @@
+export function isDevBundleIdentifier(bundleIdentifier: string | null | undefined): boolean;
