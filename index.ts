@@ -1,6 +1,5 @@
-// The standard URL class before anything parses an address: React Native's own is a partial one
-// that reads hosts, ports and letter case differently from the link rules' tests.
-import 'react-native-url-polyfill/auto';
+// The standard URL class the link rules parse with is installed by Expo's runtime, which the
+// bundle runs before this entry (React Native's own class is a partial one).
 import { AppRegistry } from 'react-native';
 
 // Load order matters: the key-value store opens (with the core modules) before the navigation

@@ -3,8 +3,10 @@ import { setTestBuildConfig } from './buildConfig';
 
 setTestBuildConfig();
 
-// The app installs this URL class at its entry (index.ts); the tests parse with the same one.
-require('react-native-url-polyfill').setupURLPolyfill();
+// The app parses with the URL class Expo's runtime installs before the entry; so do the tests.
+const expoUrl: typeof import('expo/src/winter/url') = require('expo/src/winter/url');
+globalThis.URL = expoUrl.URL as typeof URL;
+globalThis.URLSearchParams = expoUrl.URLSearchParams as typeof URLSearchParams;
 
 jest.mock('expo-constants', () => jest.requireActual('./mocks/expoConstants'));
 jest.mock('expo-device', () => jest.requireActual('./mocks/expoDevice'));

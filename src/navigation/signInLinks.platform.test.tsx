@@ -25,13 +25,20 @@ import { store } from '../core/store/store';
 import { DEEPLINK_PREFIX } from './linking';
 
 // The real Login, web-page, pager and developer screens in the real tree; stand-ins elsewhere.
-jest.mock('../screens', () => ({
-  ...require('../../test/standInScreens').standInScreens(),
-  LoginScreen: jest.requireActual('../screens/Login/LoginScreen').LoginScreen,
-  WebviewScreen: jest.requireActual('../screens/Webview/WebviewScreen').WebviewScreen,
-  ArticleStack: jest.requireActual('../screens/Article/ArticleStack').ArticleStack,
-  ArticleScreen: jest.requireActual('../screens/Article/ArticleScreen').ArticleScreen,
-}));
+jest.mock('./screenLoaders', () => {
+  const { screenLoaders } = require('../../test/standInScreens').standInScreenLoaders();
+  const actual = jest.requireActual('./screenLoaders').screenLoaders;
+  return {
+    screenLoaders: {
+      ...screenLoaders,
+      LoginScreen: actual.LoginScreen,
+      WebviewScreen: actual.WebviewScreen,
+      ArticleStack: actual.ArticleStack,
+      ArticleScreen: actual.ArticleScreen,
+      DevSettingsScreen: actual.DevSettingsScreen,
+    },
+  };
+});
 
 const openURL = jest.mocked(Linking.openURL);
 const SITE_PAGE = 'https://www.ostrelle.ca/pages/conditions-utilisation/';

@@ -18,10 +18,8 @@ const none: GatedLink = { destination: 'none', address: '' };
 const PUSH: LinkGateOptions = { publisherScheme: true };
 const PAGE: LinkGateOptions = { contactSchemes: true };
 
-it('parses with the standard URL class the app installs at its entry', () => {
-  expect((globalThis as { REACT_NATIVE_URL_POLYFILL?: string }).REACT_NATIVE_URL_POLYFILL).toBe(
-    'react-native-url-polyfill@4.0.0',
-  );
+it("parses with the standard URL class Expo's runtime installs", () => {
+  expect(URL).toBe(require('expo/src/winter/url').URL);
 });
 
 describe('gateLink', () => {
