@@ -1,5 +1,9 @@
 // One small mock per native module, at its seam.
 import { setTestBuildConfig } from './buildConfig';
+import { trackTimers } from './idle';
+
+// Before the app's modules load: some keep the setTimeout they find.
+trackTimers();
 
 setTestBuildConfig();
 

@@ -1,6 +1,7 @@
 import { format } from 'util';
 
 import { allowedConsole } from './console';
+import { trackedFetch } from './idle';
 import { adMock } from './mocks/googleMobileAds';
 import { linkingMock } from './mocks/linking';
 import { mmkvMock } from './mocks/mmkv';
@@ -9,7 +10,9 @@ import { secureStoreMock } from './mocks/secureStore';
 import { webViewDouble } from './mocks/webview';
 
 // The app's code runs on Node's own fetch: the React Native and Expo presets replace it with stubs.
-Object.assign(globalThis, (globalThis as unknown as { __nodeGlobals: object }).__nodeGlobals);
+// Counted, so that a test can wait until every request has been answered and read.
+const nodeGlobals = (globalThis as unknown as { __nodeGlobals: { fetch: typeof fetch } }).__nodeGlobals;
+Object.assign(globalThis, nodeGlobals, { fetch: trackedFetch(nodeGlobals.fetch) });
 
 // An unexpected console.error or console.warn fails the test (see allowConsole in ./console).
 const unexpected: string[] = [];

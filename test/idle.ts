@@ -1,0 +1,210 @@
+// Waiting on what a test needs rather than for a fixed time. The test file's context counts the
+// app's short timers (animation frames, navigator transitions, list layout passes), its requests
+// in flight and the reading of their answers; `settleIdle()` lets all of them finish inside act.
+
+/** Timers up to this delay are part of what a step sets off; longer ones are the app's own. */
+export const SHORT_TIMER_MS = 120;
+
+/** A step that has not settled by then (a loop that never ends) stops waiting. */
+const GIVE_UP_MS = 5000;
+
+type Handle = ReturnType<typeof setTimeout>;
+
+type IdleState = {
+  /** pending short timers and when each is due (real clock) */
+  timers: Map<Handle, number>;
+  /** requests in flight and answers being read */
+  io: number;
+  /** requests the stand-in is holding (a handler the test answers later) */
+  held: number;
+  real: {
+    setTimeout: typeof setTimeout;
+    setImmediate: typeof setImmediate;
+    now: () => number;
+  };
+};
+
+const KEY = '__idleState';
+
+function state(): IdleState {
+  const holder = globalThis as unknown as Record<string, IdleState | undefined>;
+  const found = holder[KEY];
+  if (found) return found;
+  const created: IdleState = {
+    timers: new Map(),
+    io: 0,
+    held: 0,
+    real: { setTimeout, setImmediate, now: Date.now },
+  };
+  holder[KEY] = created;
+  return created;
+}
+
+/**
+ * Counts the short timers set through the global `setTimeout` (requestAnimationFrame included:
+ * the preset draws frames with it). Installed once per test file, before the app's modules load;
+ * fake timers, while on, replace it and are not counted.
+ */
+export function trackTimers(): void {
+  const idle = state();
+  const holder = globalThis as unknown as {
+    setTimeout: unknown;
+    clearTimeout: unknown;
+    __timersTracked?: true;
+  };
+  if (holder.__timersTracked) return;
+  holder.__timersTracked = true;
+  const realSet = idle.real.setTimeout;
+  const realClear = globalThis.clearTimeout;
+
+  function trackedSetTimeout(callback: unknown, ms?: number, ...args: unknown[]): Handle {
+    const delay = Number(ms) || 0;
+    if (typeof callback !== 'function' || delay > SHORT_TIMER_MS) {
+      return realSet(callback as () => void, ms, ...args);
+    }
+    const handle: Handle = realSet(
+      (...given: unknown[]) => {
+        idle.timers.delete(handle);
+        (callback as (...values: unknown[]) => void)(...given);
+      },
+      ms,
+      ...args,
+    );
+    idle.timers.set(handle, idle.real.now() + delay);
+    return handle;
+  }
+
+  function trackedClearTimeout(handle?: Handle | number | string): void {
+    if (handle !== undefined && handle !== null) {
+      if (!idle.timers.delete(handle as Handle)) {
+        for (const pending of idle.timers.keys()) {
+          if (Number(pending) === Number(handle)) idle.timers.delete(pending);
+        }
+      }
+    }
+    realClear(handle as Handle);
+  }
+
+  holder.setTimeout = Object.assign(trackedSetTimeout, realSet);
+  holder.clearTimeout = trackedClearTimeout;
+}
+
+function begin(): () => void {
+  const idle = state();
+  idle.io += 1;
+  let done = false;
+  // Counted until the next turn: what the caller does with the result runs first.
+  return () => {
+    if (done) return;
+    done = true;
+    idle.real.setImmediate(() => {
+      idle.io -= 1;
+    });
+  };
+}
+
+const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+
+function trackBody(response: Response): Response {
+  const target = response as unknown as Record<string, unknown>;
+  for (const name of BODY_READERS) {
+    const read = target[name];
+    if (typeof read !== 'function') continue;
+    target[name] = (...args: unknown[]) => {
+      const end = begin();
+      const reading = (read as (...values: unknown[]) => Promise<unknown>).apply(response, args);
+      reading.then(end, end);
+      return reading;
+    };
+  }
+  const clone = response.clone.bind(response);
+  target.clone = () => trackBody(clone());
+  return response;
+}
+
+/** `fetch` that counts each request until its answer arrived and each body until it is read. */
+export function trackedFetch(realFetch: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const end = begin();
+    const answer = realFetch(input, init).then(trackBody);
+    answer.then(end, end);
+    return answer;
+  };
+}
+
+/** The stand-in holds a request while its handler has not answered; such a wait is the test's. */
+export function holdingRequest(): () => void {
+  const idle = state();
+  idle.held += 1;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    idle.held -= 1;
+  };
+}
+
+/** True while a short timer is pending or a request or the reading of an answer is under way. */
+export function busy(): boolean {
+  const idle = state();
+  return idle.timers.size > 0 || idle.io > idle.held;
+}
+
+function pause(): Promise<void> {
+  const idle = state();
+  return new Promise((resolve) => {
+    if (idle.timers.size > 0) {
+      const due = Math.min(...idle.timers.values());
+      // After the earliest timer ran (and what it set off in the same turn).
+      idle.real.setTimeout(() => idle.real.setImmediate(resolve), Math.max(0, due - idle.real.now()));
+    } else if (idle.io > idle.held) {
+      idle.real.setTimeout(resolve, 1);
+    } else {
+      idle.real.setImmediate(resolve);
+    }
+  });
+}
+
+// Two quiet turns in a row: continuations that follow a last answer or timer land inside act.
+const QUIET_TURNS = 2;
+
+/**
+ * Lets everything the last step set off finish, inside act: short timers (frames, transitions,
+ * layout passes) and every request until its answer has been read. Held requests (a handler the
+ * test answers later) and long timers (the app's own delays) are not waited for.
+ */
+export async function settleIdle(): Promise<void> {
+  const idle = state();
+  const giveUp = idle.real.now() + GIVE_UP_MS;
+  // Loaded here: this file is also set up before the test framework, where Testing Library cannot load.
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  let quiet = 0;
+  while (quiet < QUIET_TURNS && idle.real.now() < giveUp) {
+    await act(async () => {
+      await pause();
+    });
+    quiet = busy() ? 0 : quiet + 1;
+  }
+  if (quiet < QUIET_TURNS) reportGiveUp('settleIdle');
+}
+
+/** As `settleIdle`, outside act (after a file's last test, before its environment goes). */
+export async function whenIdle(): Promise<void> {
+  const idle = state();
+  const giveUp = idle.real.now() + GIVE_UP_MS;
+  let quiet = 0;
+  while (quiet < QUIET_TURNS && idle.real.now() < giveUp) {
+    await pause();
+    quiet = busy() ? 0 : quiet + 1;
+  }
+  if (quiet < QUIET_TURNS) reportGiveUp('whenIdle');
+}
+
+// IDLE_DEBUG=1 names the waits that gave up (a timer loop or a request that never ends).
+function reportGiveUp(name: string): void {
+  if (!process.env.IDLE_DEBUG) return;
+  const idle = state();
+  process.stderr.write(
+    `${name} gave up: ${idle.timers.size} short timers, ${idle.io} in flight, ${idle.held} held (${expect.getState().currentTestName})\n`,
+  );
+}
