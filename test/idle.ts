@@ -5,14 +5,17 @@
 /** Timers up to this delay are part of what a step sets off; longer ones are the app's own. */
 export const SHORT_TIMER_MS = 120;
 
+/** Frames and transitions set off by a step follow one another at most this deep (see below). */
+const ANIMATION_CHAIN = 6;
+
 /** A step that has not settled by then (a loop that never ends) stops waiting. */
 const GIVE_UP_MS = 5000;
 
 type Handle = ReturnType<typeof setTimeout>;
 
 type IdleState = {
-  /** pending short timers and when each is due (real clock) */
-  timers: Map<Handle, number>;
+  /** pending short timers: when each is due (real clock), how many led to it */
+  timers: Map<Handle, { due: number; generation: number }>;
   /** requests in flight and answers being read */
   io: number;
   /** requests the stand-in is holding (a handler the test answers later) */
@@ -56,21 +59,34 @@ export function trackTimers(): void {
   holder.__timersTracked = true;
   const realSet = idle.real.setTimeout;
   const realClear = globalThis.clearTimeout;
+  // How many short timers led to the one running now, each set by the one before.
+  let running = 0;
 
   function trackedSetTimeout(callback: unknown, ms?: number, ...args: unknown[]): Handle {
     const delay = Number(ms) || 0;
     if (typeof callback !== 'function' || delay > SHORT_TIMER_MS) {
       return realSet(callback as () => void, ms, ...args);
     }
+    const generation = running + 1;
     const handle: Handle = realSet(
       (...given: unknown[]) => {
         idle.timers.delete(handle);
-        (callback as (...values: unknown[]) => void)(...given);
+        const outer = running;
+        running = generation;
+        try {
+          (callback as (...values: unknown[]) => void)(...given);
+        } finally {
+          running = outer;
+        }
       },
       ms,
       ...args,
     );
-    idle.timers.set(handle, idle.real.now() + delay);
+    idle.timers.set(handle, { due: idle.real.now() + delay, generation });
+    if (process.env.IDLE_TRACE && generation > 2)
+      process.stderr.write(
+        `timer ${delay} gen ${generation} ${new Error().stack?.split('\n').slice(2, 6).join(' | ')}\n`,
+      );
     return handle;
   }
 
@@ -147,14 +163,24 @@ export function holdingRequest(): () => void {
 /** True while a short timer is pending or a request or the reading of an answer is under way. */
 export function busy(): boolean {
   const idle = state();
-  return idle.timers.size > 0 || idle.io > idle.held;
+  return awaitedTimers().length > 0 || idle.io > idle.held;
+}
+
+/**
+ * The short timers a step waits for. A timer set by a chain of more than `ANIMATION_CHAIN`
+ * short timers, each set by the one before, is an animation's frame loop (a drawer's spring, a
+ * fade): it runs on without anyone waiting for its end, as on a device.
+ */
+function awaitedTimers(): { due: number }[] {
+  return [...state().timers.values()].filter((timer) => timer.generation <= ANIMATION_CHAIN);
 }
 
 function pause(): Promise<void> {
   const idle = state();
   return new Promise((resolve) => {
-    if (idle.timers.size > 0) {
-      const due = Math.min(...idle.timers.values());
+    const timers = awaitedTimers();
+    if (timers.length > 0) {
+      const due = Math.min(...timers.map((timer) => timer.due));
       // After the earliest timer ran (and what it set off in the same turn).
       idle.real.setTimeout(() => idle.real.setImmediate(resolve), Math.max(0, due - idle.real.now()));
     } else if (idle.io > idle.held) {
@@ -176,8 +202,9 @@ const QUIET_TURNS = 2;
 export async function settleIdle(): Promise<void> {
   const idle = state();
   const giveUp = idle.real.now() + GIVE_UP_MS;
-  // Loaded here: this file is also set up before the test framework, where Testing Library cannot load.
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  // React's own act (what Testing Library's wraps; the preset marks the environment as act's).
+  // Testing Library itself would register its hooks when first loaded here, inside a hook.
+  const { act } = require('react') as typeof import('react');
   let quiet = 0;
   while (quiet < QUIET_TURNS && idle.real.now() < giveUp) {
     await act(async () => {
@@ -205,6 +232,6 @@ function reportGiveUp(name: string): void {
   if (!process.env.IDLE_DEBUG) return;
   const idle = state();
   process.stderr.write(
-    `${name} gave up: ${idle.timers.size} short timers, ${idle.io} in flight, ${idle.held} held (${expect.getState().currentTestName})\n`,
+    `${name} gave up: ${awaitedTimers().length} short timers, ${idle.io} in flight, ${idle.held} held (${expect.getState().currentTestName})\n`,
   );
 }

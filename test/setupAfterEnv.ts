@@ -1,7 +1,7 @@
 import { format } from 'util';
 
 import { allowedConsole } from './console';
-import { trackedFetch } from './idle';
+import { busy, settleIdle, trackedFetch } from './idle';
 import { adMock } from './mocks/googleMobileAds';
 import { linkingMock } from './mocks/linking';
 import { mmkvMock } from './mocks/mmkv';
@@ -13,6 +13,12 @@ import { webViewDouble } from './mocks/webview';
 // Counted, so that a test can wait until every request has been answered and read.
 const nodeGlobals = (globalThis as unknown as { __nodeGlobals: { fetch: typeof fetch } }).__nodeGlobals;
 Object.assign(globalThis, nodeGlobals, { fetch: trackedFetch(nodeGlobals.fetch) });
+
+// What a test's last step set off (a list's layout pass after the rows it waited for, an answer
+// nobody awaited) finishes inside act while the tree is still drawn, before the console check.
+afterEach(async () => {
+  if (busy()) await settleIdle();
+});
 
 // An unexpected console.error or console.warn fails the test (see allowConsole in ./console).
 const unexpected: string[] = [];

@@ -11,6 +11,7 @@ import { ENDPOINTS } from '../../core/constants/webRoots';
 import { setPrintedEditionItems } from '../../core/store/slices/globalFetches';
 import { readerStartScript } from '../../components/Reader/readerPage';
 import { PrintedVersionScreen } from './PrintedVersionScreen';
+import { settleIdle } from '../../../test/idle';
 
 jest.mock('../../core/services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));
 
@@ -28,10 +29,7 @@ const CATALOGUE = [
 
 const TICKET_PATH = '/pf/api/v3/content/fetch/reader-milibris';
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const settle = settleIdle;
 
 describe('PrintedVersionScreen', () => {
   const standIn = useStandIn();
