@@ -8,7 +8,7 @@ process.env.STORYBOOK_DISABLE_TELEMETRY = '1';
 
 // CATALOGUE_BUNDLE=off swaps the catalogue entry for the facility's empty stub and leaves every
 // Storybook module out of the bundle. It exists only to measure what the catalogue costs
-// (bench/catalogue.ts); builds never set it.
+// (bench/catalogue.js); builds never set it.
 const enabled = process.env.CATALOGUE_BUNDLE !== 'off';
 
 module.exports = withStorybook(getDefaultConfig(__dirname), {

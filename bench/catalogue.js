@@ -4,7 +4,7 @@
 //   (CATALOGUE_BUNDLE=off makes the Metro wrapper drop it; see metro.config.js): size and modules;
 // - the time the catalogue entry takes to load under Node, in Jest's React Native environment
 //   (bench/catalogueLoad.bench.tsx), beyond React Native itself.
-// Run: node bench/catalogue.js   (takes about a minute; uses a temporary folder for the exports)
+// Run: node bench/catalogue.js   (takes one to three minutes; uses a temporary folder for the exports)
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
