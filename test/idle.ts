@@ -16,6 +16,8 @@ type Handle = ReturnType<typeof setTimeout>;
 type IdleState = {
   /** pending short timers: when each is due (real clock), how many led to it */
   timers: Map<Handle, { due: number; generation: number }>;
+  /** the longer timers still pending (cleared when the file ends) */
+  later: Set<Handle>;
   /** requests in flight and answers being read */
   io: number;
   /** requests the stand-in is holding (a handler the test answers later) */
@@ -35,6 +37,7 @@ function state(): IdleState {
   if (found) return found;
   const created: IdleState = {
     timers: new Map(),
+    later: new Set(),
     io: 0,
     held: 0,
     real: { setTimeout, setImmediate, now: Date.now },
@@ -64,8 +67,18 @@ export function trackTimers(): void {
 
   function trackedSetTimeout(callback: unknown, ms?: number, ...args: unknown[]): Handle {
     const delay = Number(ms) || 0;
-    if (typeof callback !== 'function' || delay > SHORT_TIMER_MS) {
-      return realSet(callback as () => void, ms, ...args);
+    if (typeof callback !== 'function') return realSet(callback as () => void, ms, ...args);
+    if (delay > SHORT_TIMER_MS) {
+      const later: Handle = realSet(
+        (...given: unknown[]) => {
+          idle.later.delete(later);
+          (callback as (...values: unknown[]) => void)(...given);
+        },
+        ms,
+        ...args,
+      );
+      idle.later.add(later);
+      return later;
     }
     const generation = running + 1;
     const handle: Handle = realSet(
@@ -92,14 +105,25 @@ export function trackTimers(): void {
 
   function trackedClearTimeout(handle?: Handle | number | string): void {
     if (handle !== undefined && handle !== null) {
-      if (!idle.timers.delete(handle as Handle)) {
-        for (const pending of idle.timers.keys()) {
-          if (Number(pending) === Number(handle)) idle.timers.delete(pending);
+      if (!idle.timers.delete(handle as Handle) && !idle.later.delete(handle as Handle)) {
+        for (const pending of [...idle.timers.keys(), ...idle.later]) {
+          if (Number(pending) === Number(handle)) {
+            idle.timers.delete(pending);
+            idle.later.delete(pending);
+          }
         }
       }
     }
     realClear(handle as Handle);
   }
+
+  // The test environment calls this once the file's hooks have run: a timer the file left (the
+  // request cache's removal a minute after a screen let go) would keep the worker from exiting.
+  (globalThis as unknown as { __clearLeftoverTimers: () => void }).__clearLeftoverTimers = () => {
+    for (const handle of [...idle.timers.keys(), ...idle.later]) realClear(handle);
+    idle.timers.clear();
+    idle.later.clear();
+  };
 
   holder.setTimeout = Object.assign(trackedSetTimeout, realSet);
   holder.clearTimeout = trackedClearTimeout;
