@@ -13,9 +13,16 @@ const GIVE_UP_MS = 5000;
 
 type Handle = ReturnType<typeof setTimeout>;
 
+type PendingTimer = {
+  due: number;
+  generation: number;
+  /** runs the timer at once (and cancels its real turn) */
+  runNow: () => void;
+};
+
 type IdleState = {
   /** pending short timers: when each is due (real clock), how many led to it */
-  timers: Map<Handle, { due: number; generation: number }>;
+  timers: Map<Handle, PendingTimer>;
   /** the longer timers still pending (cleared when the file ends) */
   later: Set<Handle>;
   /** requests in flight and answers being read */
@@ -81,25 +88,22 @@ export function trackTimers(): void {
       return later;
     }
     const generation = running + 1;
-    const handle: Handle = realSet(
-      (...given: unknown[]) => {
-        idle.timers.delete(handle);
-        const outer = running;
-        running = generation;
-        try {
-          (callback as (...values: unknown[]) => void)(...given);
-        } finally {
-          running = outer;
-        }
-      },
-      ms,
-      ...args,
-    );
-    idle.timers.set(handle, { due: idle.real.now() + delay, generation });
-    if (process.env.IDLE_TRACE && generation > 2)
-      process.stderr.write(
-        `timer ${delay} gen ${generation} ${new Error().stack?.split('\n').slice(2, 6).join(' | ')}\n`,
-      );
+    const fire = () => {
+      if (!idle.timers.delete(handle)) return;
+      const outer = running;
+      running = generation;
+      try {
+        (callback as (...values: unknown[]) => void)(...args);
+      } finally {
+        running = outer;
+      }
+    };
+    const handle: Handle = realSet(fire, ms);
+    const runNow = () => {
+      realClear(handle);
+      fire();
+    };
+    idle.timers.set(handle, { due: idle.real.now() + delay, generation, runNow });
     return handle;
   }
 
@@ -195,19 +199,32 @@ export function busy(): boolean {
  * short timers, each set by the one before, is an animation's frame loop (a drawer's spring, a
  * fade): it runs on without anyone waiting for its end, as on a device.
  */
-function awaitedTimers(): { due: number }[] {
+function awaitedTimers(): PendingTimer[] {
   return [...state().timers.values()].filter((timer) => timer.generation <= ANIMATION_CHAIN);
 }
 
-function pause(): Promise<void> {
+function pause(runTimersEarly: boolean): Promise<void> {
   const idle = state();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const timers = awaitedTimers();
+    const io = idle.io > idle.held;
     if (timers.length > 0) {
-      const due = Math.min(...timers.map((timer) => timer.due));
+      // The earliest (the first set among equals).
+      const next = timers.reduce((earliest, timer) => (timer.due < earliest.due ? timer : earliest));
+      if (runTimersEarly && !io) {
+        // Nothing else is under way: run it now rather than wait for its time, in due order.
+        try {
+          next.runNow();
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        idle.real.setImmediate(resolve);
+        return;
+      }
       // After the earliest timer ran (and what it set off in the same turn).
-      idle.real.setTimeout(() => idle.real.setImmediate(resolve), Math.max(0, due - idle.real.now()));
-    } else if (idle.io > idle.held) {
+      idle.real.setTimeout(() => idle.real.setImmediate(resolve), Math.max(0, next.due - idle.real.now()));
+    } else if (io) {
       idle.real.setTimeout(resolve, 1);
     } else {
       idle.real.setImmediate(resolve);
@@ -232,7 +249,7 @@ export async function settleIdle(): Promise<void> {
   let quiet = 0;
   while (quiet < QUIET_TURNS && idle.real.now() < giveUp) {
     await act(async () => {
-      await pause();
+      await pause(true);
     });
     quiet = busy() ? 0 : quiet + 1;
   }
@@ -245,7 +262,7 @@ export async function whenIdle(): Promise<void> {
   const giveUp = idle.real.now() + GIVE_UP_MS;
   let quiet = 0;
   while (quiet < QUIET_TURNS && idle.real.now() < giveUp) {
-    await pause();
+    await pause(false);
     quiet = busy() ? 0 : quiet + 1;
   }
   if (quiet < QUIET_TURNS) reportGiveUp('whenIdle');
