@@ -188,10 +188,22 @@ export function holdingRequest(): () => void {
   };
 }
 
-/** True while a short timer is pending or a request or the reading of an answer is under way. */
+/**
+ * True while a short timer is pending, a request or the reading of an answer is under way, or
+ * React has work queued.
+ */
 export function busy(): boolean {
   const idle = state();
-  return awaitedTimers().length > 0 || idle.io > idle.held;
+  return awaitedTimers().length > 0 || idle.io > idle.held || reactWorkQueued();
+}
+
+/**
+ * React's scheduler holds work: an update made outside act (while a `waitFor` polled) renders in
+ * slices, one turn at a time, and on a busy machine it can outlast two quiet turns.
+ */
+function reactWorkQueued(): boolean {
+  const scheduler = require('scheduler') as { unstable_getFirstCallbackNode?: () => unknown };
+  return (scheduler.unstable_getFirstCallbackNode?.() ?? null) !== null;
 }
 
 /**

@@ -27,7 +27,10 @@ for (const kind of ['error', 'warn'] as const) {
   jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
     const text = format(...args);
     if (!allowedConsole.some((entry) => entry.kind === kind && entry.pattern.test(text))) {
-      unexpected.push(`console.${kind}: ${text}`);
+      unexpected.push(
+        `console.${kind}: ${text}` +
+          (process.env.IDLE_DEBUG ? `\n${((Error.stackTraceLimit = Infinity), new Error().stack)}` : ''),
+      );
     }
   });
 }
