@@ -29,6 +29,8 @@ type IdleState = {
   io: number;
   /** requests the stand-in is holding (a handler the test answers later) */
   held: number;
+  /** React's scheduled tasks not yet done */
+  reactTasks: Set<{ callback?: unknown }>;
   real: {
     setTimeout: typeof setTimeout;
     setImmediate: typeof setImmediate;
@@ -47,6 +49,7 @@ function state(): IdleState {
     later: new Set(),
     io: 0,
     held: 0,
+    reactTasks: new Set(),
     real: { setTimeout, setImmediate, now: Date.now },
   };
   holder[KEY] = created;
@@ -202,8 +205,30 @@ export function busy(): boolean {
  * slices, one turn at a time, and on a busy machine it can outlast two quiet turns.
  */
 function reactWorkQueued(): boolean {
-  const scheduler = require('scheduler') as { unstable_getFirstCallbackNode?: () => unknown };
-  return (scheduler.unstable_getFirstCallbackNode?.() ?? null) !== null;
+  const idle = state();
+  for (const task of idle.reactTasks) {
+    if (task.callback === null || task.callback === undefined) idle.reactTasks.delete(task);
+  }
+  return idle.reactTasks.size > 0;
+}
+
+type SchedulerTask = { callback?: unknown };
+type Scheduler = { unstable_scheduleCallback: (...args: unknown[]) => SchedulerTask };
+
+/**
+ * React's scheduler, counting its tasks (registered in setup.ts). A task is done once the
+ * scheduler has cleared its callback (run to the end or cancelled).
+ */
+export function trackedScheduler<T extends Scheduler>(actual: T): T {
+  const idle = state();
+  return {
+    ...actual,
+    unstable_scheduleCallback: (...args: unknown[]) => {
+      const task = actual.unstable_scheduleCallback(...args);
+      idle.reactTasks.add(task);
+      return task;
+    },
+  };
 }
 
 /**

@@ -10,6 +10,8 @@ setTestBuildConfig();
 // The app installs this URL class at its entry (index.ts); the tests parse with the same one.
 require('react-native-url-polyfill').setupURLPolyfill();
 
+// React's scheduler, its tasks counted: a test can wait until React has no work left (./idle).
+jest.mock('scheduler', () => jest.requireActual('./idle').trackedScheduler(jest.requireActual('scheduler')));
 jest.mock('expo-constants', () => jest.requireActual('./mocks/expoConstants'));
 jest.mock('expo-device', () => jest.requireActual('./mocks/expoDevice'));
 jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./mocks/firebase').crashlytics);
