@@ -20,13 +20,20 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity }],
+      // Import cycles are checked by dependency-cruiser (see .dependency-cruiser.cjs and `npm run
+      // lint`): one pass over the graph instead of a walk from every file.
+      'import/no-cycle': 'off',
       'prettier/prettier': 'error',
     },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The type check already refuses a name a module does not export; the rule parsed every
+      // imported module (React Native's included) to say so again.
+      'import/namespace': 'off',
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**'],

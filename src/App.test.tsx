@@ -66,7 +66,7 @@ describe('App', () => {
     const { seen, release } = holdAnswers(standIn);
     mmkvMock.seed({ [BOOKMARKED_ARTICLES_KEY]: JSON.stringify([BOOKMARK]) });
 
-    render(<App />);
+    const first = render(<App />);
     await until(() => seen.length >= Object.keys(STARTUP).length);
 
     for (const [name, pattern] of Object.entries(STARTUP)) {
@@ -85,6 +85,8 @@ describe('App', () => {
     expect(screen.getByTestId('header-search-button')).toBeVisible();
     // The splash screen goes once the container is ready, once per run.
     expect(hideSplash).toHaveBeenCalledTimes(1);
+    // Mounted again after the first has gone (two at once would both handle links).
+    first.unmount();
     render(<App />);
     await settle();
     expect(hideSplash).toHaveBeenCalledTimes(1);

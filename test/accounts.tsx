@@ -24,6 +24,7 @@ import { store } from '../src/core/store/store';
 import { LoginScreen } from '../src/screens/Login/LoginScreen';
 import { MyAccountScreen } from '../src/screens/MyAccount/MyAccountScreen';
 import type { MainStackParamList } from '../src/navigation/types';
+import { settleIdle, whenIdle } from './idle';
 import type { StandIn } from './standIn';
 
 const Root = createNativeStackNavigator();
@@ -81,16 +82,12 @@ export function AccountsApp() {
   );
 }
 
-// Navigator transitions and request answers finish in a few turns; wait in rounds inside act.
-const SETTLE_ROUND_MS = 40;
-
-/** Lets navigators, requests and redraws finish what the last step started. */
-export async function settle(rounds = 3): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_ROUND_MS));
-    });
-  }
+/**
+ * Lets navigators, requests and redraws finish what the last step started. (`rounds` is kept for
+ * callers that asked for more: the wait already lasts until nothing is left.)
+ */
+export async function settle(rounds = 1): Promise<void> {
+  for (let round = 0; round < Math.max(1, rounds); round += 1) await settleIdle();
 }
 
 /** Renders the app on Home, then opens `route` above it (as the More tab's rows do). */
@@ -128,9 +125,7 @@ export async function resetAccounts(): Promise<void> {
     store.dispatch(setSocialLoginErrorMessage(null));
   });
   // The store batches its notices on an animation frame: let it run before the file ends.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settleIdle();
 }
 
 export const APPLE_STATE = 'state-from-the-service';
@@ -178,5 +173,5 @@ afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 // store's last batched notice (an animation frame) runs, before the file's environment goes.
 afterAll(async () => {
   store.dispatch(apiSlice.util.resetApiState());
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await whenIdle();
 });

@@ -12,6 +12,7 @@ import { clearCurrentArticle } from '../src/core/store/slices/articleSlice';
 import { setHomeScreenUrl } from '../src/core/store/slices/globalSlice';
 import { resetSearch } from '../src/core/store/slices/searchSlice';
 import { store } from '../src/core/store/store';
+import { settleIdle } from './idle';
 import { setScreens, type ScreenOverrides } from './standInScreens';
 
 // What the navigation module draws, loaded with this file rather than inside a suite's first
@@ -69,19 +70,12 @@ export async function renderNavigation(options: RenderOptions = {}) {
   return result;
 }
 
-// A tab switch clears its transition 32 ms after its (instant) animation, itself a frame away.
-// Waiting in rounds lets each timer of that chain run inside act even when a busy machine
-// delays the frames.
-const SETTLE_ROUND_MS = 40;
-const SETTLE_ROUNDS = 3;
-
-/** Lets the navigators finish what a move started (tab transitions). */
+/**
+ * Lets the navigators finish what a move started (tab transitions: a frame, then a short timer)
+ * and every request it sent be answered and read, inside act.
+ */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_ROUND_MS));
-    });
-  }
+  await settleIdle();
 }
 
 /** Moves with the given action and lets the navigators settle. */

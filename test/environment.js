@@ -54,6 +54,8 @@ class AppTestEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
+    // Timers the file left running (see test/idle.ts) would keep this worker from exiting.
+    this.global.__clearLeftoverTimers?.();
     setGlobalDispatcher(defaultDispatcher);
     await super.teardown();
   }

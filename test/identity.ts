@@ -7,6 +7,7 @@ import { apiSlice } from '../src/core/store/api/apiSlice';
 import '../src/core/store/api/authApiSlice';
 import { DEV_CHECK_WARN_AFTER_MS } from '../src/core/store/devChecks';
 import { authReducer } from '../src/core/store/slices/authSlice';
+import { whenIdle } from './idle';
 import type { Reply, StandIn } from './standIn';
 
 export const IDENTITY_ROOT = 'https://kelmora-ostrelle-sandbox.api.arcpublishing.com/';
@@ -86,8 +87,8 @@ export async function until(check: () => void, timeoutMs = 3000): Promise<void> 
   }
 }
 
-/** Lets any request started by a follow-up reach the stand-in before counting. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets any request started by a follow-up reach the stand-in and be answered before counting. */
+export const settle = (): Promise<void> => whenIdle();
 
 export const bearerOf = (standIn: StandIn, path: string) =>
   standIn.requestsTo(path).map((request) => request.headers.authorization ?? null);

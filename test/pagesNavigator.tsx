@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { SCREENS } from '../src/core/constants/constants';
 import { navigationRef } from '../src/core/services/navigationService';
 import { store } from '../src/core/store/store';
+import { settleIdle } from './idle';
 
 const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
@@ -83,14 +84,9 @@ export async function renderPages(routes: PageRoutes, options: PagesOptions = {}
   return view;
 }
 
-// Tab and drawer transitions finish on timers a frame or two away: wait in a few rounds so
-// each runs inside act on a busy machine.
+/** Lets tab and drawer transitions (a frame, then short timers) and requests finish inside act. */
 export async function settleNavigation(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
-  }
+  await settleIdle();
 }
 
 /** Runs a move and lets the navigators settle. */

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import '../src/core/store/api/authApiSlice';
 import { setToken, setUser } from '../src/core/store/slices/authSlice';
 import { createAppStore } from '../src/core/store/store';
+import { settleIdle } from './idle';
 import { accessToken } from './identity';
 
 export function makeAppStore() {
@@ -71,4 +72,4 @@ export async function renderInStack(
 }
 
 /** Lets a list finish the layout passes that follow a change of its rows (they run on timers). */
-export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settleList = (): Promise<void> => settleIdle();

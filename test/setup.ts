@@ -1,5 +1,9 @@
 // One small mock per native module, at its seam.
 import { setTestBuildConfig } from './buildConfig';
+import { trackTimers } from './idle';
+
+// Before the app's modules load: some keep the setTimeout they find.
+trackTimers();
 
 setTestBuildConfig();
 
@@ -8,6 +12,8 @@ const expoUrl: typeof import('expo/src/winter/url') = require('expo/src/winter/u
 globalThis.URL = expoUrl.URL as typeof URL;
 globalThis.URLSearchParams = expoUrl.URLSearchParams as typeof URLSearchParams;
 
+// React's scheduler, its tasks counted: a test can wait until React has no work left (./idle).
+jest.mock('scheduler', () => jest.requireActual('./idle').trackedScheduler(jest.requireActual('scheduler')));
 jest.mock('expo-constants', () => jest.requireActual('./mocks/expoConstants'));
 jest.mock('expo-device', () => jest.requireActual('./mocks/expoDevice'));
 jest.mock('@react-native-firebase/crashlytics', () => jest.requireActual('./mocks/firebase').crashlytics);

@@ -5,6 +5,8 @@ import http from 'http';
 import https from 'https';
 import type { AddressInfo } from 'net';
 
+import { holdingRequest } from './idle';
+
 export type RecordedRequest = {
   method: string;
   /** scheme, host, path and query, as the app addressed it */
@@ -125,6 +127,8 @@ export class StandIn {
     );
     if (route?.times !== undefined) route.times -= 1;
     let reply: Reply;
+    // A handler still working is the test's own wait (an answer it gives later), not the app's.
+    const release = holdingRequest();
     try {
       reply = route
         ? typeof route.handler === 'function'
@@ -133,6 +137,8 @@ export class StandIn {
         : { status: 404, body: 'Not found' };
     } catch (error) {
       reply = { status: 500, body: String(error) };
+    } finally {
+      release();
     }
     if (reply.hangUp) {
       req.socket.destroy();

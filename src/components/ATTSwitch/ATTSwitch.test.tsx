@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, Linking, type AlertButton } from 'react-native';
 
 import {
@@ -8,9 +8,10 @@ import {
   setTrackingAnswer,
 } from '../../../test/mocks/trackingTransparency';
 import { ATTSwitch } from './ATTSwitch';
+import { settleIdle } from '../../../test/idle';
 
 const switchValue = () => screen.getByTestId('btn-authorize-ads-switch').props.value as boolean;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = settleIdle;
 
 describe('ATTSwitch', () => {
   beforeEach(() => isAvailable.mockReturnValue(true));

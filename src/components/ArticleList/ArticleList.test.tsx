@@ -5,6 +5,7 @@ import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handle
 
 import { createAppStore, screenHost, type AppStore } from '../../../test/appStore';
 import { allowConsole } from '../../../test/console';
+import { settleIdle } from '../../../test/idle';
 import { useStandIn } from '../../../test/standIn';
 import { BOOKMARKED_ARTICLES_KEY, SCREENS } from '../../core/constants/constants';
 import { ENDPOINTS } from '../../core/constants/webRoots';
@@ -51,10 +52,7 @@ function ArticleStub() {
 }
 
 /** Lets the list finish its layout passes (FlashList measures, then draws again on later frames). */
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const settle = settleIdle;
 
 async function show(store: AppStore, list: ReactElement) {
   const host = screenHost(store, { List: () => list, [SCREENS.ArticleStack]: ArticleStub });
@@ -104,9 +102,7 @@ describe('ArticleList fetch rule', () => {
       await show(store, <ArticleList type={type} />);
       await waitFor(() => expect(requests()).toBe(2));
       expect(await screen.findByText('Aucun contenu à afficher')).toBeTruthy();
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await settle();
       expect(requests()).toBe(2);
     });
 
@@ -147,6 +143,9 @@ describe('ArticleList fetch rule', () => {
       expect(rowTitles()).toEqual(['Titre a']);
       await act(async () => answer?.());
       await waitFor(() => expect(rowTitles()).toEqual(['Titre z']));
+      // The new rows are measured and drawn again on later frames.
+      await settle();
+      expect(rowTitles()).toEqual(['Titre z']);
     });
   });
 

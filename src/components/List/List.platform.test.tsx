@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTES } from '../../../test/identity';
@@ -8,6 +8,7 @@ import { useStandIn } from '../../../test/standIn';
 import { IS_IOS } from '../../core/constants/constants';
 import type { ListRowItem } from '../ListRow/ListRow';
 import { arrangeListItems, List, type ListItem } from './List';
+import { settleIdle } from '../../../test/idle';
 
 // On Android a row's test identifier sits in its accessibility hint (its label is the title).
 const rowById = (id: string) => (IS_IOS ? screen.getByTestId(id) : screen.getByHintText(id));
@@ -163,7 +164,7 @@ describe('sign-out confirmation', () => {
     const store = await openConfirmation();
     fireEvent.press(rowById('alert-logoutConfirm-confirm'));
     await waitFor(() => expect(standIn.requestsTo(ROUTES.token)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleIdle();
     expect(store.getState().auth.authenticated).toBe(true);
     expect(rowById('btn-logout')).toBeTruthy();
     expect(queryRow('btn-signin')).toBeNull();

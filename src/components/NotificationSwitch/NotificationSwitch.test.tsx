@@ -5,9 +5,10 @@ import { recordedErrors } from '../../../test/mocks/firebase';
 import { OneSignal as sdk, OSNotificationPermission } from '../../../test/mocks/onesignal';
 import { OneSignal } from '../../core/services/OneSignal';
 import { NotificationSwitch } from './NotificationSwitch';
+import { settleIdle } from '../../../test/idle';
 
 const switchValue = () => screen.getByTestId('btn-notifications-switch').props.value as boolean;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const settle = settleIdle;
 const answer = (permission: OSNotificationPermission | Error) =>
   sdk.Notifications.permissionNative.mockImplementation(() =>
     permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission),

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { createAppStore, screenHost } from '../../../test/appStore';
 import { SCREENS } from '../../core/constants/constants';
 import { TabnavMenu } from './TabnavMenu';
+import { settleIdle } from '../../../test/idle';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -46,10 +47,7 @@ async function showTabs() {
 }
 
 // Tab scenes settle over a few frames after a switch.
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const settle = settleIdle;
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

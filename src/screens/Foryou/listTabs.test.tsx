@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -12,6 +12,7 @@ import { loadBookmarks } from '../../core/store/slices/articleSlice';
 import { BookmarksScreen } from '../Bookmarks/BookmarksScreen';
 import { OurChoiceScreen } from '../OurChoice/OurChoiceScreen';
 import { ForyouScreen } from './ForyouScreen';
+import { settleIdle } from '../../../test/idle';
 
 jest.mock('../../core/services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));
 
@@ -55,9 +56,7 @@ describe('list tabs', () => {
       await waitFor(() =>
         expect(screen.getByTestId('article-item').props.accessibilityLabel).toBe('Une histoire'),
       );
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await settleIdle();
 
       expect(chartbeatViews().map((view) => view.title)).toEqual([title]);
       expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'screen_view', {

@@ -1,6 +1,6 @@
 import '../../../test/socialBuild';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'util';
 
 import {
@@ -75,7 +75,7 @@ describe('secrets in reports and logs', () => {
     fireEvent.changeText(screen.getByTestId('signup-password'), MARKER_PASSWORD);
     await press('signup-button');
     // The 1000 ms of the last social attempt end inside the test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false), { timeout: 3000 });
 
     // Each secret did reach the service ...
     const sent = standIn.requests.map((request) => request.body).join('\n');

@@ -13,6 +13,7 @@ import { setPrintedEditionItems } from '../../core/store/slices/globalFetches';
 import { REQUEST_TIMEOUT_MS } from '../../core/utils/fetchText';
 import { readerStartScript } from '../../components/Reader/readerPage';
 import { PrintedVersionScreen } from './PrintedVersionScreen';
+import { settleIdle } from '../../../test/idle';
 
 jest.mock('../../core/services/chartbeat', () => jest.requireActual('../../../test/mocks/chartbeat'));
 
@@ -30,10 +31,7 @@ const CATALOGUE = [
 
 const TICKET_PATH = '/pf/api/v3/content/fetch/reader-milibris';
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const settle = settleIdle;
 
 describe('PrintedVersionScreen', () => {
   const standIn = useStandIn();

@@ -46,9 +46,19 @@ describe('SelectInitialRouteScreen', () => {
     ['"Bookmarks"', ['Page d’accueil']],
     ['not json', ['Page d’accueil']],
   ])('stored %s checks %j', async (stored, expected) => {
-    storage.set(INITIAL_ROUTE_KEY, stored);
-    await open();
-    await waitFor(() => expect(checked()).toEqual(expected));
+    // Text that is not JSON is logged as a storage error (and reported); a readable value is not.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      storage.set(INITIAL_ROUTE_KEY, stored);
+      await open();
+      await waitFor(() => expect(checked()).toEqual(expected));
+      const storageErrors = log.mock.calls.filter(([first]) => first === 'Storage error:');
+      expect(storageErrors).toEqual(
+        stored === 'not json' ? [['Storage error:', expect.any(SyntaxError)]] : [],
+      );
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('choosing the home page again stores "Main"', async () => {
