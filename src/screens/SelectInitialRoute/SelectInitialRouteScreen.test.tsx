@@ -46,7 +46,8 @@ describe('SelectInitialRouteScreen', () => {
     ['"Bookmarks"', ['Page d’accueil']],
     ['not json', ['Page d’accueil']],
   ])('stored %s checks %j', async (stored, expected) => {
-    // Text that is not JSON is logged as a storage error (and reported); a readable value is not.
+    // Text that is not JSON is logged as a storage error with a fixed message (the parser's would
+    // quote the stored text); a readable value is not.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       storage.set(INITIAL_ROUTE_KEY, stored);
@@ -54,7 +55,9 @@ describe('SelectInitialRouteScreen', () => {
       await waitFor(() => expect(checked()).toEqual(expected));
       const storageErrors = log.mock.calls.filter(([first]) => first === 'Storage error:');
       expect(storageErrors).toEqual(
-        stored === 'not json' ? [['Storage error:', expect.any(SyntaxError)]] : [],
+        stored === 'not json'
+          ? [['Storage error:', new Error('Stored value under @initial_route: not valid JSON')]]
+          : [],
       );
     } finally {
       log.mockRestore();
