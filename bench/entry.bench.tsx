@@ -92,6 +92,9 @@ describe('entry', () => {
     standIn.on('GET', /.*/, { json: [] });
     // A story list loaded again in a fresh registry finds Storybook's addon registry filled.
     allowConsole('warn', /was loaded twice/);
+    // Every feed is answered with an empty list, which some feeds refuse; the figures stop at the
+    // first screen, before any answer matters.
+    allowConsole('error', /^Error fetching/);
     const testWindow = globalThis.window as unknown as { navigator?: object };
     testWindow.navigator ??= {};
     await runOnce(); // fills the transform cache
