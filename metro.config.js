@@ -18,7 +18,13 @@ const devBuild = isDevBundleIdentifier(bundleIdentifierOf(process.env));
 const CATALOGUE_ENTRY = path.resolve(__dirname, 'src/catalogue/index.tsx');
 const CATALOGUE_ABSENT = path.resolve(__dirname, 'src/catalogue/absent.tsx');
 
-function withoutCatalogue(config) {
+// The advertising SDK bundles a consent-string library for its consent-form API, which the app
+// never calls: a small module of ours stands in for it.
+const CONSENT_STRINGS = '@iabtcf/core';
+const CONSENT_STRINGS_ABSENT = path.resolve(__dirname, 'src/core/services/adConsentStrings.ts');
+
+/** Has Metro bundle `replace(moduleName, resolved)`'s file, where it names one, in a module's place. */
+function withReplacements(config, replace) {
   const resolveBefore = config.resolver?.resolveRequest;
   return {
     ...config,
@@ -26,19 +32,24 @@ function withoutCatalogue(config) {
       ...config.resolver,
       resolveRequest: (context, moduleName, platform) => {
         const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
-        return resolved.type === 'sourceFile' && resolved.filePath === CATALOGUE_ENTRY
-          ? { type: 'sourceFile', filePath: CATALOGUE_ABSENT }
-          : resolved;
+        const replacement = replace(moduleName, resolved);
+        return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
       },
     },
   };
 }
 
-module.exports = devBuild
+const base = devBuild
   ? withStorybook(getDefaultConfig(__dirname), {
       configPath: path.resolve(__dirname, 'src/catalogue'),
       // The wrapper writes its own story list (storybook.requires.ts) beside main.ts at every
       // start; the app does not use it (src/catalogue/storyList.ts lists the stories in a fixed
       // order) and git ignores it.
     })
-  : withoutCatalogue(getDefaultConfig(__dirname));
+  : getDefaultConfig(__dirname);
+
+module.exports = withReplacements(base, (moduleName, resolved) => {
+  if (moduleName === CONSENT_STRINGS) return CONSENT_STRINGS_ABSENT;
+  const catalogueEntry = resolved.type === 'sourceFile' && resolved.filePath === CATALOGUE_ENTRY;
+  return !devBuild && catalogueEntry ? CATALOGUE_ABSENT : undefined;
+});

@@ -29,7 +29,7 @@ const SERVES = {
   expo: 'Expo runtime: module registry, fetch streams, start-up',
   'expo-modules-core': 'native module bridge of the Expo packages',
   'react-native-google-mobile-ads': 'app-open advertisement and its consent form',
-  '@iabtcf/core': "the advertising SDK's consent strings (transparency and consent framework)",
+  '@iabtcf/core': "the advertising SDK's consent strings (left out: metro.config.js)",
   'react-native-svg': 'icons, logos and fade strips (vector drawing)',
   '@react-navigation/core': 'navigation state and routes (stack, tabs, drawer, pager)',
   '@react-navigation/native': 'navigation container, deep links, focus events',
