@@ -28,7 +28,7 @@ const SERVES = {
   'react-native-worklets': "reanimated's UI-thread functions",
   expo: 'Expo runtime: module registry, fetch streams, start-up',
   'expo-modules-core': 'native module bridge of the Expo packages',
-  'react-native-google-mobile-ads': 'app-open advertisement and its consent form',
+  'react-native-google-mobile-ads': 'the app-open advertisement (the package index brings every ad format)',
   '@iabtcf/core': "the advertising SDK's consent strings (left out: metro.config.js)",
   'react-native-svg': 'icons, logos and fade strips (vector drawing)',
   '@react-navigation/core': 'navigation state and routes (stack, tabs, drawer, pager)',
