@@ -73,13 +73,24 @@ export function standInScreens(): Record<keyof typeof ROUTE_OF_EXPORT | 'Article
   return { ...screens, ArticleStack: standInPager() };
 }
 
-/** The route tree's screen loaders (src/navigation/screenLoaders.ts), each giving a stand-in. */
-export function standInScreenLoaders(): {
-  screenLoaders: Record<keyof ReturnType<typeof standInScreens>, () => ComponentType>;
+type ScreenExport = keyof ReturnType<typeof standInScreens>;
+
+/**
+ * The route tree's screen loaders (src/navigation/screenLoaders.ts), each giving a stand-in but
+ * those named in `real`, which load the app's own screen.
+ */
+export function standInScreenLoaders(real: readonly ScreenExport[] = []): {
+  screenLoaders: Record<ScreenExport, () => ComponentType>;
 } {
   const screens = standInScreens();
   const loaders = Object.fromEntries(
     Object.entries(screens).map(([name, screen]) => [name, () => screen]),
-  ) as Record<keyof typeof screens, () => ComponentType>;
+  ) as Record<ScreenExport, () => ComponentType>;
+  if (real.length > 0) {
+    const actual = jest.requireActual<typeof import('../src/navigation/screenLoaders')>(
+      '../src/navigation/screenLoaders',
+    ).screenLoaders as unknown as Partial<Record<ScreenExport, () => ComponentType>>;
+    for (const name of real) loaders[name] = actual[name] ?? loaders[name];
+  }
   return { screenLoaders: loaders };
 }

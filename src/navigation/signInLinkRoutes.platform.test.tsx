@@ -11,20 +11,15 @@ import {
 import { SCREENS } from '../core/constants/constants';
 
 // The real Login, web-page, pager and developer screens in the real tree; stand-ins elsewhere.
-jest.mock('./screenLoaders', () => {
-  const { screenLoaders } = require('../../test/standInScreens').standInScreenLoaders();
-  const actual = jest.requireActual('./screenLoaders').screenLoaders;
-  return {
-    screenLoaders: {
-      ...screenLoaders,
-      LoginScreen: actual.LoginScreen,
-      WebviewScreen: actual.WebviewScreen,
-      ArticleStack: actual.ArticleStack,
-      ArticleScreen: actual.ArticleScreen,
-      DevSettingsScreen: actual.DevSettingsScreen,
-    },
-  };
-});
+jest.mock('./screenLoaders', () =>
+  require('../../test/standInScreens').standInScreenLoaders([
+    'LoginScreen',
+    'WebviewScreen',
+    'ArticleStack',
+    'ArticleScreen',
+    'DevSettingsScreen',
+  ]),
+);
 
 signInLinkHooks();
 

@@ -103,6 +103,8 @@ function guardedRead<T>(readValue: () => T | undefined): StoredRead<T> {
   }
 }
 
+const valueOf = <T>(result: StoredRead<T>): T | undefined => (result.refused ? undefined : result.value);
+
 /**
  * Earlier installs kept secrets in the plain file: move them across and leave no copy behind,
  * once the encrypted file holds them. While the secrets live in memory only, the plain copy is
@@ -111,8 +113,7 @@ function guardedRead<T>(readValue: () => T | undefined): StoredRead<T> {
 function moveSecretsOutOfPlain(target: Backend): void {
   for (const key of SECRET_KEYS) {
     try {
-      const stored = guardedRead(() => plain.getString(key));
-      const value = stored.refused ? undefined : stored.value;
+      const value = valueOf(guardedRead(() => plain.getString(key)));
       if (value === undefined) continue;
       if (!target.contains(key)) target.set(key, value);
       if (!secureInMemory && target.contains(key)) plain.remove(key);
@@ -157,8 +158,6 @@ function read<T extends string | boolean>(key: string, kind: 'string' | 'boolean
     return (kind === 'string' ? backend.getString(key) : backend.getBoolean(key)) as T | undefined;
   });
 }
-
-const valueOf = <T>(result: StoredRead<T>): T | undefined => (result.refused ? undefined : result.value);
 
 /**
  * The one key-value store of the app. A read the device refuses is reported (once per run) and

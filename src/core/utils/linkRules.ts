@@ -109,21 +109,10 @@ export function isMobileSitePage(link: string): boolean {
  * only) whose target is a page of the site: the one search-marked address that may load in place.
  */
 export function isSiteSearchResult(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  if (
-    `${url.origin}${url.pathname}` !== SEARCH_RESULT_ADDRESS ||
-    url.username !== '' ||
-    url.password !== ''
-  ) {
-    return false;
-  }
-  if (!url.search.includes(GOOGLE_SEARCH_QUERY)) return false;
-  const target = url.searchParams.get('q');
+  const parsed = parseUrl(link);
+  if (!parsed || `${parsed.origin}${parsed.pathname}` !== SEARCH_RESULT_ADDRESS) return false;
+  if (!parsed.search.includes(GOOGLE_SEARCH_QUERY)) return false;
+  const target = new URLSearchParams(parsed.search).get('q');
   return target !== null && shouldOpenInWebView(target);
 }
 

@@ -7,6 +7,7 @@ import { IS_ANDROID } from '../../core/constants/constants';
 import { TRACKING_EVENTS, TrackingEvent } from '../../core/constants/trackingEvents';
 import { useTrackingScreen } from '../../core/hooks/useTrackingScreen';
 import { useArticle } from '../../core/store/hooks';
+import { field, text } from '../../core/store/json';
 import { addMobileType, fetchUrlMJson } from '../../core/utils/linkRules';
 import { setTestID } from '../../core/utils/testID';
 import type { ArticleRouteParams } from '../../navigation/types';
@@ -19,12 +20,7 @@ const LIST_KINDS: readonly string[] = Object.values(ArticleListItemType);
  * The entry's own text `link`. Parameters may come from a link as flat texts, and a text has a
  * `link` member of its own (the legacy String.prototype.link).
  */
-function linkOf(item: unknown): string {
-  if (typeof item !== 'object' || item === null || !Object.prototype.hasOwnProperty.call(item, 'link'))
-    return '';
-  const link = (item as { link?: unknown }).link;
-  return typeof link === 'string' ? link : '';
-}
+const linkOf = (item: unknown): string => text(field(item, 'link'));
 
 /** One article: its page in the renderer, its story document as the current article. */
 export function ArticleScreen({ route }: ArticleScreenProps) {

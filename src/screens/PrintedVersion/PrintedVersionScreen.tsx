@@ -49,10 +49,10 @@ export function PrintedVersionScreen() {
   const [state, patchState] = useReducedState<ScreenState>({ issueID: '', listDrawn: false });
   // Until the catalogue has been answered, and then until its brands are drawn; an empty or
   // failed catalogue shows the header at once.
-  const isLoading = isLoadingPrintedEditions || (printedEditions.length > 0 && !state.listDrawn);
+  const noBrands = printedEditions.length === 0;
+  const isLoading = isLoadingPrintedEditions || (!noBrands && !state.listDrawn);
   // A failed or empty catalogue is fetched again by pulling the list, as the article lists do
   // (a list of brands keeps its drawing: no bounce, no pull).
-  const noBrands = printedEditions.length === 0;
   const refetch = useCallback(() => void dispatch(setPrintedEditionItems()), [dispatch]);
 
   const onIssuePress = useCallback(

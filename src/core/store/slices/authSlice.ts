@@ -4,6 +4,7 @@ import { USER_TOKEN_KEY } from '../../constants/constants';
 import { OneSignal } from '../../services/OneSignal';
 import { storage } from '../../services/storage';
 import { rememberSecrets } from '../../utils/describeError';
+import { field, nonEmptyText } from '../json';
 
 /** The identity service's login and refresh answer; fields beyond the pair are kept unread. */
 export type AuthTokens = {
@@ -43,14 +44,10 @@ const initialState: AuthState = {
   socialLoginErrorMessage: null,
 };
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Both tokens are non-empty texts. */
 export const isUsablePair = (pair: unknown): pair is AuthTokens =>
-  typeof pair === 'object' &&
-  pair !== null &&
-  isToken((pair as AuthTokens).accessToken) &&
-  isToken((pair as AuthTokens).refreshToken);
+  nonEmptyText(field(pair, 'accessToken')) !== undefined &&
+  nonEmptyText(field(pair, 'refreshToken')) !== undefined;
 
 // The stored pair is written in the same step as the state. It is replaced only by a new pair
 // and deleted only at sign-out: an app closed while a refresh runs finds it at the next start.
